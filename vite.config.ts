@@ -23,6 +23,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
+    manifest: true,
     rollupOptions: {
       output: {
         manualChunks(id: string) {

@@ -1,38 +1,71 @@
-// The app-wide event bus. Listeners registered while a page is being set up
-// are tied to that page and end when it unloads (see page-context.ts).
+// The app-wide event bus. A listener belongs to whoever was being set up when
+// it was registered: a page's listeners end when the page unloads (the page
+// stack installs the resolver that finds that page).
 type Listener = (...args: any[]) => void
 
-const listeners = new Map<string, Set<Listener>>()
-let ownerHook: ((off: () => void) => void) | null = null
+/** Takes the `off` of a new listener so that its owner can end it later. */
+export type ListenerOwner = (off: () => void) => void
 
-/** Used by the page stack: while set, new listeners are handed to the current page. */
-export function setListenerOwner(hook: ((off: () => void) => void) | null): void {
+interface Entry {
+  fn: Listener
+  call: Listener
+}
+
+const listeners = new Map<string, Set<Entry>>()
+let ownerHook: ListenerOwner | null = null
+let ownerResolver: (() => ListenerOwner | null) | null = null
+
+/** While set, new listeners are handed to this owner (a no-op owner keeps them app-wide). */
+export function setListenerOwner(hook: ListenerOwner | null): void {
   ownerHook = hook
 }
 
-function add(name: string, fn: Listener): () => void {
+/** Runs `fn` with `hook` as the owner of the listeners it registers, then restores the previous owner. */
+export function withListenerOwner<T>(hook: ListenerOwner, fn: () => T): T {
+  const previous = ownerHook
+  ownerHook = hook
+  try {
+    return fn()
+  } finally {
+    ownerHook = previous
+  }
+}
+
+/** Finds the owner of a listener registered outside an explicit owner. */
+export function setListenerOwnerResolver(resolver: (() => ListenerOwner | null) | null): void {
+  ownerResolver = resolver
+}
+
+function add(name: string, fn: Listener, once: boolean): () => void {
   let set = listeners.get(name)
   if (!set) listeners.set(name, (set = new Set()))
-  set.add(fn)
-  const off = () => listeners.get(name)?.delete(fn)
-  ownerHook?.(off)
+  const entry: Entry = {
+    fn,
+    call: once
+      ? (...args) => {
+          off()
+          fn(...args)
+        }
+      : fn,
+  }
+  set.add(entry)
+  const off = () => {
+    listeners.get(name)?.delete(entry)
+  }
+  const owner = ownerHook ?? ownerResolver?.() ?? null
+  owner?.(off)
   return off
 }
 
 export function on(name: string, fn: Listener): () => void {
-  return add(name, fn)
+  return add(name, fn, false)
 }
 
 export function once(name: string, fn: Listener): () => void {
-  const wrapped: Listener = (...args) => {
-    off()
-    fn(...args)
-  }
-  const off = add(name, wrapped)
-  return off
+  return add(name, fn, true)
 }
 
-/** Without a listener, removes every listener of the event. */
+/** Without a listener, removes every listener of the event; `once` listeners are found by their function too. */
 export function off(name: string, fn?: Listener): void {
   if (!fn) {
     listeners.delete(name)
@@ -40,14 +73,21 @@ export function off(name: string, fn?: Listener): void {
   }
   const set = listeners.get(name)
   if (!set) return
-  set.delete(fn)
-  // a `once` wrapper is removed through its own off; a plain listener directly
+  for (const entry of set) if (entry.fn === fn) set.delete(entry)
 }
 
 export function emit(name: string, ...args: unknown[]): void {
   const set = listeners.get(name)
   if (!set) return
-  for (const fn of [...set]) fn(...args)
+  for (const entry of [...set]) {
+    // a listener removed by an earlier one in this round no longer hears it
+    if (!set.has(entry)) continue
+    try {
+      entry.call(...args)
+    } catch (err) {
+      console.error(`event "${name}" listener failed`, err)
+    }
+  }
 }
 
 /** Tests only: forget every listener. */

@@ -1,0 +1,56 @@
+// Playwright's side of the fixture server: reset, control rules and the request record.
+import { test as base, expect, type APIRequestContext } from '@playwright/test'
+import type { ControlRule } from '../fixture-server/control'
+import type { RecordedRequest } from '../fixture-server/recorder'
+
+export { MEMBER_TOKEN } from '../fixture-server/data/members'
+export type { ControlRule, RecordedRequest }
+
+async function okJson<T>(what: string, res: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
+  if (!res.ok()) throw new Error(`fixture ${what} failed with ${res.status()}: ${await res.text()}`)
+  return (await res.json()) as T
+}
+
+/** Fresh state for the scenario ('default' when left out); also drops control rules and the record. */
+export async function resetFixture(request: APIRequestContext, scenario?: string): Promise<void> {
+  await okJson('reset', await request.post('/__fixture/reset', { data: scenario ? { scenario } : {} }))
+}
+
+export async function controlFixture(request: APIRequestContext, rule: ControlRule): Promise<void> {
+  await okJson('control', await request.post('/__fixture/control', { data: rule }))
+}
+
+export async function clearControl(request: APIRequestContext): Promise<void> {
+  await okJson('control clear', await request.delete('/__fixture/control'))
+}
+
+export async function recordedRequests(request: APIRequestContext, pathPrefix?: string): Promise<RecordedRequest[]> {
+  return okJson('requests', await request.get('/__fixture/requests', { params: pathPrefix ? { path: pathPrefix } : {} }))
+}
+
+export interface FixtureHandle {
+  reset(scenario?: string): Promise<void>
+  control(rule: ControlRule): Promise<void>
+  requests(pathPrefix?: string): Promise<RecordedRequest[]>
+}
+
+/**
+ * `test` with the fixture server reset before each test, to the scenario of
+ * `test.use({ scenario: '...' })` ('default' otherwise), and a `fixture` handle.
+ */
+export const test = base.extend<{ scenario: string; fixture: FixtureHandle }>({
+  scenario: ['default', { option: true }],
+  fixture: [
+    async ({ request, scenario }, use) => {
+      await resetFixture(request, scenario)
+      await use({
+        reset: (name) => resetFixture(request, name),
+        control: (rule) => controlFixture(request, rule),
+        requests: (prefix) => recordedRequests(request, prefix),
+      })
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }

@@ -1,0 +1,74 @@
+import { http } from '@/common/http'
+import { path } from '../paths'
+import type { Data, Group, PathValue } from '../types'
+
+// The mall: shops, products, the cart, collections, coupons, reviews and the member's location.
+
+export const mall = {
+  get: (categoryNo: PathValue = '') => http.get(path`Mall/${categoryNo}`),
+} satisfies Group
+
+export const merchant = {
+  list: (page: PathValue = 1, query?: Data) => http.get(path`Merchant/List/${page}`, query),
+  detail: (merchantId: PathValue) => http.get(path`Merchant/${merchantId}`),
+  about: (merchantId: PathValue) => http.get(path`Merchant/About/${merchantId}`),
+} satisfies Group
+
+export const merchantCategory = {
+  list: (merchantId: PathValue) => http.get(path`MerchantCategory/List/${merchantId}`),
+} satisfies Group
+
+export const product = {
+  list: (page: PathValue = 1, query?: Data) => http.get(path`Product/List/${page}`, query),
+  suggest: (prefix: PathValue) => http.get(path`Product/Suggest?prefix=${prefix}`),
+  push: (page: PathValue = 1, query?: Data) => http.get(path`Product/Push/${page}`, query),
+  detail: (productId: PathValue) => http.get(path`Product/${productId}`),
+} satisfies Group
+
+export const productActivity = {
+  list: (page: PathValue = 1, query?: Data) => http.get(path`ProductActivity/List/${page}`, query),
+  detail: (id: PathValue) => http.get(path`ProductActivity/${id}`),
+  settlement: (body: Data) => http.post(path`ProductActivity/Settlement`, body),
+} satisfies Group
+
+export const productCart = {
+  get: () => http.get(path`ProductCart`),
+  create: (body: Data) => http.post(path`ProductCart`, body),
+  edit: (cartId: PathValue, num: number | string) => http.put(path`ProductCart/${cartId}`, { num }),
+  delete: (cartId: PathValue) => http.delete(path`ProductCart/${cartId}`),
+  batchDelete: (body: Data) => http.put(path`ProductCart/Delete`, body),
+  settlement: (body: Data) => http.post(path`ProductCart/Settlement`, body),
+  buy: (body: Data) => http.post(path`ProductCart/SettlementNow`, body),
+  sum: () => http.get(path`ProductCart/Sum`),
+} satisfies Group
+
+export const record = {
+  collection: (page: PathValue = 1) => http.get(path`Record/Collection/${page}`),
+  history: (page: PathValue = 1) => http.get(path`Record/History/${page}`),
+  concern: (page: PathValue = 1) => http.get(path`Record/Concern/${page}`),
+  trigger: (body: Data) => http.post(path`Record/Trigger`, body),
+} satisfies Group
+
+export const coupon = {
+  get: (_ignored?: unknown) => http.get(path`Coupon`),
+  member: (page: PathValue = 1, query?: Data) => http.get(path`Coupon/Member/${page}`, query),
+  merchant: (merchantId: PathValue) => http.get(path`Coupon/Merchant/${merchantId}`),
+  collect: (couponId: PathValue) => http.post(path`Coupon/${couponId}`, {}),
+} satisfies Group
+
+export const evaluation = {
+  // The type comes first in the path although it is the second argument.
+  get: (ownerId: PathValue, type: PathValue = 0) => http.get(path`Evaluation/${type}/${ownerId}`),
+  list: (ownerId: PathValue, page: PathValue = 1, query?: Data) =>
+    http.get(path`Evaluation/List/${ownerId}/${page}`, query),
+  getCreate: (orderId: PathValue) => http.get(path`Evaluation/Create/${orderId}`),
+  create: (body: Data) => http.post(path`Evaluation/Create`, body),
+} satisfies Group
+
+export const location = {
+  get: () => http.get(path`Location`),
+  // The server reads these two keys capitalised.
+  post: (longitude: number | string, latitude: number | string) =>
+    http.post(path`Location`, { Longitude: longitude, Latitude: latitude }),
+  put: (areaId: PathValue) => http.put(path`Location/${areaId}`, {}),
+} satisfies Group

@@ -1,0 +1,66 @@
+import { http } from '@/common/http'
+import { path } from '../paths'
+import type { Data, Group, PathValue } from '../types'
+
+// Home, tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts, notices and versions.
+
+export const home = {
+  get: () => http.get(path`Home`),
+  init: () => http.get(path`Home/Init`),
+} satisfies Group
+
+export const task = {
+  hall: () => http.get(path`Task`),
+  history: (page: PathValue = 1, taskDetailState: PathValue = 2) =>
+    http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`),
+  receive: (taskListId: PathValue) => http.post(path`Task/Receive/${taskListId}`, {}),
+  // The server names this operation so.
+  strrt: (taskDetailId: PathValue) => http.get(path`Task/Start/${taskDetailId}`),
+  finish: (token: string) => http.post(path`Task/Finish`, { token }),
+} satisfies Group
+
+export const member = {
+  get: () => http.get(path`Member`),
+} satisfies Group
+
+export const passport = {
+  login: (body: Data) => http.post(path`Passport/Login`, body),
+  register: (body: Data) => http.post(path`Passport/Register`, body),
+  logout: () => http.post(path`Passport/LogOff`, {}),
+  forget: (body: Data) => http.post(path`Passport/Forget`, body),
+  resetPassword: (body: Data) => http.post(path`Passport/Reset`, body),
+  fingerprint: (body: Data) => http.post(path`Passport/Fingerprint`, body),
+} satisfies Group
+
+export const generic = {
+  captcha: () => http.get(path`Generic/Captcha`),
+  sms: (body: Data) => http.post(path`Generic/Sms`, body),
+  email: (body: Data) => http.post(path`Generic/Email`, body),
+  area: (parentId: PathValue = '') => http.get(path`Generic/Area/${parentId}`),
+  category: (first: PathValue, second: PathValue) => http.get(path`Generic/Category/${first}/${second}`),
+  logistic: (expressNo: PathValue, expressCode: PathValue, telephone: PathValue = '') =>
+    http.get(path`Generic/Logistic/${expressNo}?expressCode=${expressCode}&telephone=${telephone}`),
+  express: () => http.get(path`Generic/Express`),
+} satisfies Group
+
+export const captcha = {
+  image: () => http.get(path`Captcha/Image`),
+  code: (body: Data) => http.post(path`Captcha/Code`, body),
+} satisfies Group
+
+export const news = {
+  list: (page: PathValue = 1, postType?: PathValue) => http.get(path`Post/List/${page}`, { postType }),
+  subject: (postType: PathValue) => http.get(path`Post/Subject/${postType}`),
+  detail: (postId: PathValue) => http.get(path`Post/${postId}`),
+} satisfies Group
+
+export const notice = {
+  list: (page: PathValue = 1) => http.get(path`Notice/List/${page}`),
+  read: (noticeId: PathValue) => http.post(path`Notice/Read/${noticeId}`, {}),
+  delete: (noticeId: PathValue) => http.delete(path`Notice/${noticeId}`),
+} satisfies Group
+
+export const version = {
+  get: () => http.get(path`Version`),
+  post: (id: PathValue) => http.post(path`Version/${id}`, {}),
+} satisfies Group

@@ -1,0 +1,58 @@
+// The request client: every server call of the registry goes through it.
+// It settles as pages expect: fulfilled with the body for HTTP 200 whatever
+// its code, rejected with the response for any other status, rejected with
+// the runtime's failure when no answer came.
+import { request as send, type Method, type RequestAnswer, type RequestFailure } from '@/runtime'
+import type { ResponseEnvelope } from '@/api/types'
+import { httpUpload, type UploadCallback, type UploadOptions } from './http.upload'
+
+export type { ResponseEnvelope }
+
+export interface HttpRequest {
+  url: string
+  method?: Method
+  /** GET: the query string; other verbs: the JSON body. */
+  data?: object
+  header?: Record<string, string>
+}
+
+/** What a rejected call carries: the whole response, or the transport failure. */
+export type HttpRejection = RequestAnswer | RequestFailure
+
+export class HttpClient {
+  async request<T = any>(options: HttpRequest): Promise<ResponseEnvelope<T>> {
+    const answer = await send({
+      url: options.url,
+      method: options.method ?? 'GET',
+      data: (options.data ?? {}) as Record<string, unknown>,
+      header: { ...options.header },
+    })
+    if (answer.statusCode === 200) return answer.data as ResponseEnvelope<T>
+    throw answer
+  }
+
+  get<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+    return this.request<T>({ url, method: 'GET', data })
+  }
+
+  post<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+    return this.request<T>({ url, method: 'POST', data })
+  }
+
+  put<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+    return this.request<T>({ url, method: 'PUT', data })
+  }
+
+  delete<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+    return this.request<T>({ url, method: 'DELETE', data })
+  }
+
+  /** Picks one image and uploads it; returns at once, the callback gets the answer. */
+  upload(options: UploadOptions, callback: UploadCallback): void {
+    httpUpload.upload(options, callback)
+  }
+}
+
+export const http = new HttpClient()
+
+export default http

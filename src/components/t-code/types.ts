@@ -1,0 +1,25 @@
+/** 2 SMS, 4 e-mail. */
+export type CaptchaChannel = number
+
+export interface CaptchaChannelInfo {
+  captchaChannel: CaptchaChannel
+  /** The masked phone or e-mail the server shows. */
+  account: string
+}
+
+export interface CaptchaInfo {
+  token?: string
+  channels?: CaptchaChannelInfo[]
+}
+
+export interface CaptchaAnswer {
+  captcha: string
+  captchaChannel: CaptchaChannel
+}
+
+export interface PasswordCaptchaAnswer extends CaptchaAnswer {
+  password: string
+}
+
+/** The countdown every verified-contact code button shares. */
+export const VALIDATE_COUNTDOWN_KEY = 'code-validate'

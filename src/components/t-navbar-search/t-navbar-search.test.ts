@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { $config } from '@/store/config'
+import { $ext } from '@/common/ext'
+import TNavbarSearch from './t-navbar-search.vue'
+import TNavbar from '../t-navbar/t-navbar.vue'
+
+let message: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  message = vi.spyOn($ext, 'message').mockImplementation(() => {})
+})
+afterEach(() => {
+  $config.serverSetting.keyword = ''
+  vi.restoreAllMocks()
+})
+
+describe('tNavbarSearch', () => {
+  it.each([
+    // typed, server keyword, searched word (null: none, toast instead)
+    ['手机', '', '手机'],
+    ['手机', '电脑', '手机'],
+    [' 手 机 ', '', ' 手 机 '],
+    ['', '电脑', '电脑'],
+    ['   ', '电脑', '电脑'],
+    ['   ', '', null],
+    ['', '', null],
+  ])('typed %j with keyword %j searches %j', async (typed, keyword, word) => {
+    $config.serverSetting.keyword = keyword
+    const w = mount(TNavbarSearch, { props: { value: typed } })
+    await w.find('input').trigger('keypress', { keyCode: 13 })
+    await w.find('.t-navbar-search__action').trigger('click')
+    if (word === null) {
+      expect(w.emitted('search')).toBeUndefined()
+      expect(message).toHaveBeenCalledTimes(2)
+      expect(message).toHaveBeenCalledWith('请输入关键词')
+    } else {
+      expect(w.emitted('search')).toEqual([[word], [word]])
+      expect(message).not.toHaveBeenCalled()
+    }
+  })
+
+  it.each([
+    ['自定义', '电脑', '自定义'],
+    ['', '电脑', '电脑'],
+    ['', '', '请输入关键词'],
+  ])('hint: placeholder %j, keyword %j shows %j', (placeholder, keyword, hint) => {
+    $config.serverSetting.keyword = keyword
+    const w = mount(TNavbarSearch, { props: { placeholder } })
+    expect(w.find('input').attributes('placeholder')).toBe(hint)
+  })
+
+  it('takes at most 30 characters and reports each edit', async () => {
+    const w = mount(TNavbarSearch)
+    const input = w.find('input')
+    await input.setValue('abc')
+    await input.setValue('x'.repeat(35))
+    const thirty = 'x'.repeat(30)
+    expect(w.emitted('input')).toEqual([['abc'], [thirty]])
+    expect(w.emitted('update:value')).toEqual([['abc'], [thirty]])
+    expect(w.emitted('change')).toEqual([['abc'], [thirty]])
+  })
+
+  it('disabled: the box takes no typing and a tap reports redirect', async () => {
+    const w = mount(TNavbarSearch, { props: { disabled: true } })
+    expect(w.find('input').attributes('readonly')).toBeDefined()
+    await w.find('input').trigger('click')
+    expect(w.emitted('redirect')).toHaveLength(1)
+    const enabled = mount(TNavbarSearch)
+    await enabled.find('input').trigger('click')
+    expect(enabled.emitted('redirect')).toBeUndefined()
+  })
+})
+
+describe('tNavbar', () => {
+  it.each([
+    [{ text: '管理', icon: 'order' }, '.t-navbar__text'],
+    [{ icon: 'order' }, '.t-navbar__icon'],
+  ])('with %j the right button %s reports click', async (props, selector) => {
+    const w = mount(TNavbar, { props: { title: '购物车', ...props }, slots: { right: '<i class="own" />' } })
+    expect(w.find('.own').exists()).toBe(false)
+    await w.find(selector).trigger('click')
+    expect(w.emitted('click')).toHaveLength(1)
+  })
+
+  it('without text or icon fills the right end from the slot', () => {
+    const w = mount(TNavbar, { props: { title: '提现' }, slots: { right: '<i class="own" />' } })
+    expect(w.find('.own').exists()).toBe(true)
+  })
+})

@@ -1,0 +1,104 @@
+// The table the runtime works from: the app's page table by default, a small
+// one in tests. Page components are found by route among the page files.
+import type { Component } from 'vue'
+import type { PackageName, PageEntry, PreloadRule } from './types'
+import type { GlobalWindowStyle, SubPackage, TabBarConfig } from './page-table'
+import * as appTable from './page-table'
+
+export type PageLoader = () => Promise<{ default: Component } | Component>
+
+export interface RuntimeTable {
+  pages: PageEntry[]
+  tabBar: TabBarConfig
+  globalStyle: GlobalWindowStyle
+  subPackages: SubPackage[]
+  preloadRules: PreloadRule[]
+  entryPage: string
+}
+
+export interface RuntimeOptions {
+  table?: RuntimeTable
+  /** Page loaders by route; default: the page files at their routes' paths. */
+  loaders?: Record<string, PageLoader>
+}
+
+const pageFiles = import.meta.glob('/src/{pages,pages-mall,pages-security,pages-wallet}/**/*.vue')
+
+function fileLoaders(): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const [file, load] of Object.entries(pageFiles)) {
+    out[file.replace(/^\/src\//, '').replace(/\.vue$/, '')] = load as PageLoader
+  }
+  return out
+}
+
+interface ActiveConfig {
+  table: RuntimeTable
+  loaders: Record<string, PageLoader>
+  byRoute: Map<string, PageEntry>
+}
+
+let active: ActiveConfig | null = null
+
+export function configureRuntime(options: RuntimeOptions = {}): void {
+  const table = options.table ?? appTable
+  active = {
+    table,
+    loaders: options.loaders ?? fileLoaders(),
+    byRoute: new Map(table.pages.map((p) => [p.route, p])),
+  }
+}
+
+function current(): ActiveConfig {
+  if (!active) configureRuntime()
+  return active!
+}
+
+export function table(): RuntimeTable {
+  return current().table
+}
+
+export function entryOf(route: string): PageEntry | undefined {
+  return current().byRoute.get(route)
+}
+
+export function loaderOf(route: string): PageLoader | undefined {
+  return current().loaders[route]
+}
+
+/** A loader that fetches the chunk of a sub-package: any of its pages will do, each package is one chunk. */
+export function packageLoader(pkg: PackageName): PageLoader | undefined {
+  const { table: t, loaders } = current()
+  const sub = t.subPackages.find((s) => s.root === pkg)
+  for (const rest of sub?.pages ?? []) {
+    const load = loaders[`${pkg}/${rest}`]
+    if (load) return load
+  }
+  return undefined
+}
+
+export interface PageWindow {
+  /** '' gives a bar without a title. */
+  title: string
+  bar: boolean
+  pullDownRefresh: boolean
+  barTextColor: 'black' | 'white'
+  barBackground: string
+  backgroundColor: string
+  overlay: boolean
+}
+
+export function windowOf(entry: PageEntry): PageWindow {
+  const g = table().globalStyle
+  const s = entry.style
+  return {
+    title: s.title ?? g.title,
+    // on the phone a page without its native title view shows no bar either
+    bar: s.bar !== 'own' && !s.nativeTitleViewOff && !s.overlay,
+    pullDownRefresh: !!s.pullDownRefresh,
+    barTextColor: s.barTextColor ?? g.barTextColor,
+    barBackground: s.barBackground ?? g.barBackground,
+    backgroundColor: s.overlay ? 'transparent' : g.backgroundColor,
+    overlay: !!s.overlay,
+  }
+}

@@ -1,0 +1,284 @@
+// The page stack: our own, not a URL router. Pages below the top stay mounted
+// (hidden), tab pages load once and stay alive until a relaunch.
+import { markRaw, nextTick, shallowReactive } from 'vue'
+import type { PageQuery } from './types'
+import { entryOf, loaderOf, packageLoader, table } from './config'
+import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
+import { parseUrl } from './route'
+import { networkAllows } from './network'
+
+/** What the browser's history is told after each change (see history.ts). */
+export interface HistoryBridge {
+  push(top: PageInstance): void
+  replace(top: PageInstance): void
+  back(delta: number): void
+  /** The stack was rebuilt from one page. */
+  reset(top: PageInstance): void
+}
+
+export const stackState = {
+  /** Bottom to top. */
+  stack: shallowReactive<PageInstance[]>([]),
+  /** Every mounted page in opening order: the stack and the tab pages behind it. */
+  live: shallowReactive<PageInstance[]>([]),
+}
+
+const tabs = new Map<string, PageInstance>()
+const pendingLoads = new Set<Promise<unknown>>()
+const preloaded = new Set<string>()
+let appVisible = true
+let bridge: HistoryBridge | null = null
+
+export function setHistoryBridge(next: HistoryBridge | null): void {
+  bridge = next
+}
+
+export function topPage(): PageInstance | undefined {
+  return stackState.stack[stackState.stack.length - 1]
+}
+
+export function isTabRoute(route: string): boolean {
+  return !!entryOf(route)?.tab
+}
+
+// ---- loading ---------------------------------------------------------------
+
+function loadComponent(page: PageInstance): void {
+  const load = loaderOf(page.route)
+  if (!load) {
+    page.view.loading = false
+    page.view.failed = true
+    return
+  }
+  page.view.loading = true
+  page.view.failed = false
+  const p = load()
+    .then((mod) => {
+      const comp = (mod as { default?: unknown }).default ?? mod
+      page.component.value = markRaw(comp as object)
+      page.view.loading = false
+    })
+    .catch((err) => {
+      console.error(`page ${page.route} failed to load`, err)
+      page.view.loading = false
+      page.view.failed = true
+    })
+    .finally(() => pendingLoads.delete(p))
+  pendingLoads.add(p)
+}
+
+/** Another try after a chunk failed to arrive. */
+export function retryLoad(page: PageInstance): void {
+  if (!page.unloaded && !page.component.value) loadComponent(page)
+}
+
+/** Fetches a sub-package's chunk ahead of its pages; once per package. */
+export function preloadPackage(pkg: string): void {
+  if (preloaded.has(pkg)) return
+  const load = packageLoader(pkg as never)
+  if (!load) return
+  preloaded.add(pkg)
+  const p = load()
+    .catch((err) => {
+      preloaded.delete(pkg)
+      console.error(`package ${pkg} failed to preload`, err)
+    })
+    .finally(() => pendingLoads.delete(p))
+  pendingLoads.add(p)
+}
+
+function runPreloadRules(route: string): void {
+  for (const rule of table().preloadRules) {
+    if (rule.page !== route || !networkAllows(rule.network)) continue
+    rule.packages.forEach(preloadPackage)
+  }
+}
+
+/** Resolves when every page and package asked for so far has arrived (tests). */
+export async function settleLoads(): Promise<void> {
+  while (pendingLoads.size) await Promise.allSettled([...pendingLoads])
+}
+
+// ---- lifecycle -------------------------------------------------------------
+
+function wantsShow(page: PageInstance): boolean {
+  return appVisible && page === topPage()
+}
+
+/** Fires hide/show where a page's covered state changed: hides first. */
+function refreshShown(): void {
+  for (const page of stackState.live) {
+    if (page.mounted && page.shown && !wantsShow(page)) {
+      page.shown = false
+      callHooks(page, 'hide')
+    }
+  }
+  for (const page of [...stackState.live]) {
+    if (page.mounted && !page.shown && wantsShow(page)) {
+      page.shown = true
+      callHooks(page, 'show')
+    }
+  }
+}
+
+/** Called by the page's frame once the page component and its children have been set up. */
+export function pageMounted(page: PageInstance): void {
+  if (page.unloaded || page.mounted) return
+  page.mounted = true
+  callHooks(page, 'load', { ...page.query })
+  if (wantsShow(page)) {
+    page.shown = true
+    callHooks(page, 'show')
+  }
+  void nextTick(() => {
+    if (!page.unloaded) callHooks(page, 'ready')
+  })
+}
+
+export function setAppVisible(visible: boolean): void {
+  appVisible = visible
+  refreshShown()
+}
+
+function open(route: string, query: PageQuery, animate: boolean): PageInstance {
+  const page = createPageInstance(entryOf(route)!, query, animate)
+  stackState.live.push(page)
+  if (page.entry.tab) tabs.set(route, page)
+  loadComponent(page)
+  runPreloadRules(route)
+  return page
+}
+
+function close(page: PageInstance): void {
+  if (page.unloaded) return
+  if (page.mounted) callHooks(page, 'unload')
+  disposePage(page)
+  const i = stackState.live.indexOf(page)
+  if (i >= 0) stackState.live.splice(i, 1)
+  if (tabs.get(page.route) === page) tabs.delete(page.route)
+}
+
+// ---- navigation ------------------------------------------------------------
+
+type Kind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
+
+function target(kind: Kind, url: string): { route: string; query: PageQuery } {
+  if (typeof url !== 'string' || !url.trim()) throw new Error(`${kind}:fail url is empty`)
+  const parsed = parseUrl(url.trim(), topPage()?.route ?? '')
+  if (!parsed || !entryOf(parsed.route)) throw new Error(`${kind}:fail page "${url}" is not found`)
+  const tab = isTabRoute(parsed.route)
+  if ((kind === 'navigateTo' || kind === 'redirectTo') && tab) {
+    throw new Error(`${kind}:fail can not ${kind} a tabbar page "${parsed.route}"`)
+  }
+  if (kind === 'switchTab' && !tab) throw new Error(`switchTab:fail page "${parsed.route}" is not a tabbar page`)
+  return parsed
+}
+
+function attempt(kind: Kind, url: string, run: (t: { route: string; query: PageQuery }) => void): Promise<void> {
+  try {
+    run(target(kind, url))
+    return Promise.resolve()
+  } catch (err) {
+    return Promise.reject(err instanceof Error ? err : new Error(String(err)))
+  }
+}
+
+/** Opens a page over the current one (80 ms slide). */
+export function navigateTo(url: string): Promise<void> {
+  return attempt('navigateTo', url, ({ route, query }) => {
+    const below = topPage()
+    const page = open(route, query, !!below && !entryOf(route)!.style.overlay)
+    stackState.stack.push(page)
+    refreshShown()
+    bridge?.push(page)
+  })
+}
+
+/** Closes the current page and opens another in its place. */
+export function redirectTo(url: string): Promise<void> {
+  return attempt('redirectTo', url, ({ route, query }) => {
+    const old = topPage()
+    if (old) {
+      stackState.stack.pop()
+      if (!old.entry.tab) close(old)
+    }
+    stackState.stack.push(open(route, query, false))
+    refreshShown()
+    if (old) bridge?.replace(topPage()!)
+    else bridge?.reset(topPage()!)
+  })
+}
+
+/** Closes every page, tab pages too, and opens one. */
+export function reLaunch(url: string): Promise<void> {
+  return attempt('reLaunch', url, ({ route, query }) => {
+    closeAll()
+    stackState.stack.push(open(route, query, false))
+    refreshShown()
+    bridge?.reset(topPage()!)
+  })
+}
+
+/** Shows a tab page (loading it the first time) and closes every page that is not a tab. */
+export function switchTab(url: string): Promise<void> {
+  return attempt('switchTab', url, ({ route }) => {
+    for (const page of [...stackState.stack].reverse()) if (!page.entry.tab) close(page)
+    const page = tabs.get(route) ?? open(route, {}, false)
+    stackState.stack.splice(0, stackState.stack.length, page)
+    refreshShown()
+    bridge?.reset(page)
+  })
+}
+
+export interface BackOptions {
+  /** The back key or the bar's arrow, rather than a script. */
+  from?: 'backbutton' | 'navigateBack'
+  /** The browser has already moved its history. */
+  fromHistory?: boolean
+}
+
+/** Asks the top page whether it may be left; true when a handler refused. */
+export function backRefused(from: 'backbutton' | 'navigateBack'): boolean {
+  const top = topPage()
+  return !!top && callHooks(top, 'backPress', { from }).some((r) => r === true)
+}
+
+/** Closes `delta` pages from the top (never the bottom one), without animation. */
+export function navigateBack(delta = 1, options: BackOptions = {}): Promise<void> {
+  const stack = stackState.stack
+  const n = Math.min(Math.max(1, Math.floor(Number(delta) || 1)), stack.length - 1)
+  if (stack.length <= 1) return Promise.reject(new Error('navigateBack:fail cannot navigate back at first page'))
+  if (backRefused(options.from ?? 'navigateBack')) return Promise.reject(new Error('navigateBack:fail refused by page'))
+  for (let i = 0; i < n; i++) {
+    const page = stack.pop()!
+    if (!page.entry.tab) close(page)
+  }
+  refreshShown()
+  if (!options.fromHistory) bridge?.back(n)
+  return Promise.resolve()
+}
+
+function closeAll(): void {
+  const pages = [...stackState.live].reverse()
+  stackState.stack.splice(0)
+  pages.forEach(close)
+  tabs.clear()
+}
+
+export interface OpenPage {
+  route: string
+  query: PageQuery
+  key: string
+}
+
+/** The stack, bottom to top. */
+export function getCurrentPages(): OpenPage[] {
+  return stackState.stack.map((p) => ({ route: p.route, query: { ...p.query }, key: p.key }))
+}
+
+/** Tests and restarts: every page closed, nothing preloaded. */
+export function resetStack(): void {
+  closeAll()
+  preloaded.clear()
+  appVisible = true
+}
