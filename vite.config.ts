@@ -24,13 +24,14 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
     manifest: true,
-    rollupOptions: {
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
       output: {
-        manualChunks(id: string) {
-          for (const pkg of subPackages) {
-            if (id.includes(`/src/${pkg}/`)) return pkg
-          }
-          return undefined
+        // Only the package's own modules go into its chunk; shared code (the UI kit) stays
+        // in common chunks so the main package never loads a sub-package to start.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`) })),
         },
       },
     },

@@ -5,3 +5,44 @@ export * as events from './events'
 export { on, once, off, emit } from './events'
 export * from './toast'
 export * from './http'
+export { RuntimeFailure } from './failure'
+export type { RuntimeOptions, RuntimeTable, PageLoader } from './config'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  preloadPackage,
+  type OpenPage,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+  usePage,
+  type PageRef,
+} from './lifecycle'
+export {
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  pageScrollTo,
+  measure,
+  type PageScrollOptions,
+} from './page-services'
+export { onAppLaunch, onAppShow, onAppHide, takeLaunchArgument, restartApp, quitApp, type AppLaunchOptions } from './app'
+export * from './system'
+export * from './network'
+export * from './media'
+export * from './standins'
+export { staticUrl } from './frame'
+export { createRuntime } from './plugin'
+export { default as RuntimeRoot } from './RuntimeRoot.vue'

@@ -1,6 +1,4 @@
 // The image picker (album or camera) and the image preview.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { fail } from './failure'
 import { trackOverlay } from './overlays'
 
@@ -54,9 +52,14 @@ export interface PreviewImageOptions {
   current?: string | number
 }
 
-export function previewImage(options: PreviewImageOptions): Promise<void> {
+/** The preview loads with its first use: most screens never open it. */
+export async function previewImage(options: PreviewImageOptions): Promise<void> {
   const urls = (options.urls ?? []).filter(Boolean)
-  if (!urls.length) return Promise.reject(fail('previewImage:fail no image'))
+  if (!urls.length) throw fail('previewImage:fail no image')
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant/es/image-preview/function-call'),
+    import('vant/es/image-preview/style'),
+  ])
   const start = typeof options.current === 'number' ? options.current : Math.max(0, urls.indexOf(options.current ?? ''))
   let release = () => {}
   const handle = showImagePreview({
@@ -67,5 +70,4 @@ export function previewImage(options: PreviewImageOptions): Promise<void> {
     onClose: () => release(),
   })
   if (handle) release = trackOverlay({ close: () => handle.close() })
-  return Promise.resolve()
 }

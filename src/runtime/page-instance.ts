@@ -25,6 +25,8 @@ export interface PageView {
   failed: boolean
   /** Slides in on open (a push); every other change shows at once. */
   animate: boolean
+  /** Still sliding in: the page below stays visible meanwhile. */
+  entering: boolean
 }
 
 export interface PageInstance {
@@ -58,7 +60,7 @@ export function createPageInstance(entry: PageEntry, query: PageQuery, animate: 
     query: Object.freeze({ ...query }),
     entry,
     window,
-    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, animate }),
+    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, animate, entering: animate }),
     component: shallowRef<Component | null>(null),
     hooks,
     disposers: new Set<() => void>(),
@@ -101,4 +103,9 @@ export function disposePage(page: PageInstance): void {
   page.unloaded = true
   for (const off of page.disposers) off()
   page.disposers.clear()
+}
+
+/** The element the page scrolls in, for the page services. */
+export function attachScroller(page: PageInstance, el: HTMLElement | null): void {
+  page.scrollEl = el
 }

@@ -32,17 +32,33 @@ describe('link resolver with automatic routing', () => {
   afterEach(() => errors.mockRestore())
 
   it.each([
-    ['web address', 'https://shop.example.com/a?b=1&c=%20', { push: '/pages/webview/webview?url=https%3A%2F%2Fshop.example.com%2Fa%3Fb%3D1%26c%3D%2520' }],
+    [
+      'web address',
+      'https://shop.example.com/a?b=1&c=%20',
+      { push: '/pages/webview/webview?url=https%3A%2F%2Fshop.example.com%2Fa%3Fb%3D1%26c%3D%2520' },
+    ],
     ['plain http address', 'http://x.cn', { push: '/pages/webview/webview?url=http%3A%2F%2Fx.cn' }],
     ['app link', 'Keldo.Velm2://pages/wallet/wallet?currency=10', { push: '/pages/wallet/wallet?currency=10' }],
     ['file link', 'file://pages-mall/order/order', { push: '/pages-mall/order/order' }],
-    ['app link to a file link', 'Keldo.Velm2://file:///pages/post/detail/detail?postId=3', { push: '/pages/post/detail/detail?postId=3' }],
+    [
+      'app link to a file link',
+      'Keldo.Velm2://file:///pages/post/detail/detail?postId=3',
+      { push: '/pages/post/detail/detail?postId=3' },
+    ],
     ['alias of a tab', 'member', { tab: '/pages/member/member' }],
     ['alias behind the app scheme', 'Keldo.Velm2://home', { tab: '/pages/index/index' }],
     ['alias keeps its tail', 'passport?logout=true', { push: '/pages/passport/passport?logout=true' }],
     ['category tab', 'pages/category/category', { tab: '/pages/category/category' }],
-    ['page of the same name outside the tabs', 'pages-mall/category/category', { push: '/pages-mall/category/category' }],
-    ['tab page named only in the query', '/pages/webview/webview?from=pages/index/index', { push: '/pages/webview/webview?from=pages/index/index' }],
+    [
+      'page of the same name outside the tabs',
+      'pages-mall/category/category',
+      { push: '/pages-mall/category/category' },
+    ],
+    [
+      'tab page named only in the query',
+      '/pages/webview/webview?from=pages/index/index',
+      { push: '/pages/webview/webview?from=pages/index/index' },
+    ],
   ])('%s', (_name, link, expected) => {
     expect(open(link)).toEqual(expected)
   })
@@ -68,7 +84,10 @@ describe('link resolver with automatic routing', () => {
 
   it('uses the aliases the server sent', () => {
     const saved = $config.serverSetting.pageAlias
-    $config.serverSetting.pageAlias = [{ name: 'shop', page: 'pages-mall/store/store' }, { name: 'shopping', page: 'x' }]
+    $config.serverSetting.pageAlias = [
+      { name: 'shop', page: 'pages-mall/store/store' },
+      { name: 'shopping', page: 'x' },
+    ]
     try {
       expect(urlParse('shop?storeId=4')).toBe('pages-mall/store/store?storeId=4')
       expect(urlParse('shopping')).toBe('pages-mall/store/storeping')

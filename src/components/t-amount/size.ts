@@ -10,7 +10,7 @@ const sizeWords: Record<string, number> = {
 /** A size word or a number of layout units as CSS. */
 export function layoutSize(size: string | number): string {
   const units = typeof size === 'number' ? size : (sizeWords[size] ?? (size.trim() !== '' && !isNaN(Number(size)) ? Number(size) : null))
-  return units === null ? size : `calc(var(--rpx) * ${units})`
+  return units === null ? String(size) : `calc(var(--rpx) * ${units})`
 }
 
 export function amountColor(color: string): string {

@@ -17,17 +17,16 @@ const coupon = (over: Partial<CouponSummary> = {}): CouponSummary => ({
 })
 
 describe('tCoupon', () => {
-  it.each<[CouponStatus, string, boolean]>([
-    ['default', '立即领取', false],
-    ['normal', '去使用', false],
-    ['used', '已使用', true],
-    ['invalid', '已过期', true],
-  ])('status %s with button %s is greyscale: %s', async (status, btnTitle, grey) => {
+  // used and invalid cards are drawn in greyscale by their status class
+  it.each<[CouponStatus, string]>([
+    ['default', '立即领取'],
+    ['normal', '去使用'],
+    ['used', '已使用'],
+    ['invalid', '已过期'],
+  ])('status %s carries its style and the button %s', async (status, btnTitle) => {
     const w = mount(TCoupon, { props: { model: coupon(), status, btnTitle } })
     expect(w.classes()).toContain(`t-coupon--${status}`)
     expect(w.find('.t-coupon__btn').text()).toBe(btnTitle)
-    // the greyscale look is the card's style of its status word
-    expect(['used', 'invalid'].includes(status)).toBe(grey)
     await w.find('.t-coupon__btn').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
   })

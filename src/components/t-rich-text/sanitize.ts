@@ -14,7 +14,8 @@ function escape(text: string): string {
 
 /** http(s), the app's own scheme, and addresses without a scheme (paths, anchors). */
 function isSafeUrl(value: string): boolean {
-  const url = value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+  // browsers ignore blanks and control characters inside a scheme ("jav\tascript:")
+  const url = [...value].filter((ch) => ch > ' ' && (ch < '\u007f' || ch > '\u009f')).join('')
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)
   if (!scheme) return true
   const app = $config.request.urlScheme.replace(/:\/\/$/, '')

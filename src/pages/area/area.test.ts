@@ -49,7 +49,9 @@ async function open(url: string): Promise<void> {
 }
 
 async function tapRow(name: string): Promise<void> {
-  const cell = top().findAll('.van-cell').find((c) => c.text() === name)
+  const cell = top()
+    .findAll('.van-cell')
+    .find((c) => c.text() === name)
   if (!cell) throw new Error(`no row ${name} on ${stack[stack.length - 1].route}`)
   await cell.trigger('click')
   await flushPromises()
@@ -78,7 +80,12 @@ describe('region pickers', () => {
     ['no select: down to the community', '', ['浙江省', '杭州市', '西湖区', '北山街道', '曙光社区'], 5],
     ['select 1: the province', '?select=1', ['广东省'], 1],
     ['select 3: the county', '?select=3', ['浙江省', '杭州市', '滨江区'], 3],
-    ['select out of range: down to the community', '?select=7', ['浙江省', '杭州市', '西湖区', '北山街道', '曙光社区'], 5],
+    [
+      'select out of range: down to the community',
+      '?select=7',
+      ['浙江省', '杭州市', '西湖区', '北山街道', '曙光社区'],
+      5,
+    ],
   ])('%s', async (_name, search, taps, pages) => {
     const seen: { node: unknown; openPages: number }[] = []
     once('areaSelect', (picked: unknown) => seen.push({ node: picked, openPages: stack.length }))
@@ -87,7 +94,9 @@ describe('region pickers', () => {
     for (const name of taps) await tapRow(name)
 
     const last = taps[taps.length - 1]
-    expect(seen).toEqual([{ node: expect.objectContaining({ name: last, display: `全称 ${last}` }), openPages: pages + 1 }])
+    expect(seen).toEqual([
+      { node: expect.objectContaining({ name: last, display: `全称 ${last}` }), openPages: pages + 1 },
+    ])
     expect(navigateBack).toHaveBeenCalledExactlyOnceWith(pages)
     expect(stack.map((p) => p.route)).toEqual(['pages-security/address/create'])
   })

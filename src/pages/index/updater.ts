@@ -2,7 +2,7 @@
 // opens outside the app; a package is downloaded, installed and, when hot,
 // offered a restart.
 import { reactive } from 'vue'
-import { downloadFile, installPackage, openURL, restartApp, showToast } from '@/runtime'
+import { downloadFile, installPackage, openURL, restartApp, showToast, type DownloadResult } from '@/runtime'
 import { v1 } from '@/api/v1'
 import type { VersionInfo } from './version-check'
 
@@ -45,11 +45,11 @@ export function createUpdater() {
     // Only tells the server a download starts; its answer is not read.
     v1.version.post(record.id).catch(() => {})
 
-    let answer: { statusCode: number; tempFilePath: string }
+    let answer: DownloadResult
     try {
       answer = await downloadFile({
         url: String(record.link ?? ''),
-        onProgress: (progress: number) => (state.bandText = `${BAND_TEXT} ${progress}%`),
+        onProgress: ({ progress }) => (state.bandText = `${BAND_TEXT} ${progress}%`),
       })
     } catch (err) {
       console.error('download failed', err)

@@ -27,14 +27,14 @@ function queryOf(link: string): Record<string, string> {
 afterEach(() => vi.useRealTimers())
 
 describe('in-app web page', () => {
-  it.each([
-    'https://shop.example.com/a?b=1&c=2',
-    'http://example.com/path%20with%20escapes?q=%E4%B8%AD%25',
-  ])('loads %s exactly as the link resolver got it', async (link) => {
-    const w = await show(queryOf(link))
-    expect(w.find('iframe').attributes('src')).toBe(link)
-    expect(w.text()).not.toContain('页面不存在')
-  })
+  it.each(['https://shop.example.com/a?b=1&c=2', 'http://example.com/path%20with%20escapes?q=%E4%B8%AD%25'])(
+    'loads %s exactly as the link resolver got it',
+    async (link) => {
+      const w = await show(queryOf(link))
+      expect(w.find('iframe').attributes('src')).toBe(link)
+      expect(w.text()).not.toContain('页面不存在')
+    },
+  )
 
   it.each([
     ['missing', {}],

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+import { test, expect, MEMBER_TOKEN } from './fixture'
+import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+
+const CASHIER = 'pages/payment/payment'
+const OUTCOME = 'pages/payment/app/app'
+
+async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
+  }, MEMBER_TOKEN)
+  await startApp(page)
+}
+
+async function openCashier(page: Page, tradeId: number) {
+  await arrive(page, `${CASHIER}?tradeId=${tradeId}`)
+  const cashier = pageFrame(page, CASHIER)
+  await expect(cashier.getByText('付款方式')).toBeVisible()
+  return cashier
+}
+
+/** Lets the sheet fade and the page slide in before a picture is taken. */
+async function settled(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('rt-standin')).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await screenshot(page, name)
+}
+
+async function typePassword(page: Page, digits: string): Promise<void> {
+  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
+  for (const d of digits) await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+}
+
+const standin = (page: Page) => page.getByTestId('rt-standin')
+const paymentPosts = async (fixture: { requests(p?: string): Promise<{ method: string; path: string }[]> }) =>
+  (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
+
+test('the pay-password channel asks six digits, ends on "付款成功" and "返回" opens the return link', async ({ page, fixture }) => {
+  await signedIn(page)
+  const cashier = await openCashier(page, 880001)
+  await expect(cashier.locator('.cashier__header')).toHaveText('付款金额99.9元')
+  await cashier.getByText('交易编号：880001').click()
+  await expect(cashier.getByText('单号：CZ2024050100001')).toBeVisible()
+  await screenshot(page, 'cashier-trade')
+
+  await cashier.getByRole('button', { name: '支付' }).click()
+  await expect(page.getByText('请输入交易密码')).toBeVisible()
+  await typePassword(page, '123456')
+  await screenshot(page, 'cashier-pay-password')
+  await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
+
+  const outcome = pageFrame(page, OUTCOME).locator('.outcome')
+  await expect(outcome.getByText('付款成功')).toBeVisible()
+  await expect(outcome.locator('.outcome__amount')).toHaveText('99.9元')
+  await expect(outcome.getByRole('button')).toHaveText(['返回'])
+  await settled(page, 'cashier-success')
+  const posts = await paymentPosts(fixture)
+  expect(posts).toHaveLength(1)
+
+  await outcome.getByRole('button', { name: '返回' }).click()
+  await expect(pageFrame(page, 'pages/wallet/wallet')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/wallet\/wallet\?currency=0$/)
+  await expect(page.locator(`.rt-page[data-route="${CASHIER}"], .rt-page[data-route="${OUTCOME}"]`)).toHaveCount(0)
+})
+
+test('a failed provider shows "付款失败"; "重新付款" pays in place without a second post', async ({ page, fixture }) => {
+  await signedIn(page)
+  const cashier = await openCashier(page, 880002)
+  await cashier.getByText('支付宝', { exact: true }).click()
+  await cashier.getByRole('button', { name: '支付' }).click()
+  await expect(standin(page)).toContainText('app_id=2021000000000001')
+  await page.waitForTimeout(400)
+  await screenshot(page, 'cashier-provider-sheet')
+  await standin(page).getByRole('button', { name: '付款失败' }).click()
+
+  const outcome = pageFrame(page, OUTCOME).locator('.outcome')
+  await expect(outcome.getByText('付款失败')).toBeVisible()
+  await expect(outcome.getByRole('button')).toHaveText(['重新付款', '放弃'])
+  await settled(page, 'cashier-failure')
+
+  await outcome.getByRole('button', { name: '重新付款' }).click()
+  await standin(page).getByRole('button', { name: '确认付款' }).click()
+  await expect(outcome.getByText('付款成功')).toBeVisible()
+  await expect(outcome.getByRole('button')).toHaveText(['返回'])
+  await expect(page.locator(`.rt-page[data-route="${OUTCOME}"]`)).toHaveCount(1)
+  await settled(page, 'cashier-retry-success')
+  expect(await paymentPosts(fixture)).toHaveLength(1)
+
+  await outcome.getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(/#\/pages-mall\/order\/order$/)
+})
+
+test('an answer without order information says "付款渠道不支持" and stays', async ({ page }) => {
+  await signedIn(page)
+  const cashier = await openCashier(page, 880001)
+  await cashier.getByText('花呗分期').click()
+  await cashier.getByRole('button', { name: '支付' }).click()
+  await expect(page.getByText('付款渠道不支持')).toBeVisible()
+  await screenshot(page, 'cashier-unsupported')
+  await expect(standin(page)).toHaveCount(0)
+  await expect(page.locator(`.rt-page[data-route="${OUTCOME}"]`)).toHaveCount(0)
+})
+
+test('a return link outside the app is not opened: "返回" ends on the bottom tab page', async ({ page }) => {
+  await signedIn(page)
+  const cashier = await openCashier(page, 880003)
+  await cashier.getByRole('button', { name: '支付' }).click()
+  await typePassword(page, '123456')
+  await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
+  const outcome = pageFrame(page, OUTCOME).locator('.outcome')
+  await expect(outcome.getByText('付款成功')).toBeVisible()
+  await outcome.getByRole('button', { name: '返回' }).click()
+  await expect(pageFrame(page, 'pages/index/index')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+})

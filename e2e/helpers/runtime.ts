@@ -1,0 +1,55 @@
+// Browser helpers for the runtime: open routes as app links, find the page on top.
+import { expect, type Page } from '@playwright/test'
+
+/** The window element of the open page with this route (the topmost one). */
+export function pageFrame(page: Page, route: string) {
+  return page.locator(`.rt-page[data-route="${route}"]`).last()
+}
+
+/** Records, from the first script on, every page whose component arrived or failed to arrive. */
+export async function recordPageStates(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __rtReady: string[]; __rtFailed: string[] }
+    w.__rtReady = []
+    w.__rtFailed = []
+    const note = (el: Element) => {
+      const route = el.getAttribute('data-route') ?? ''
+      const state = el.getAttribute('data-state')
+      if (state === 'ready') w.__rtReady.push(route)
+      if (state === 'failed') w.__rtFailed.push(route)
+    }
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        if (c.type === 'attributes' && c.target instanceof Element && c.target.matches('.rt-page')) note(c.target)
+        for (const n of c.addedNodes) if (n instanceof Element && n.matches('.rt-page')) note(n)
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] })
+  })
+}
+
+/** Routes whose page component arrived so far. */
+export function readyRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __rtReady: string[] }).__rtReady)
+}
+
+export function failedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __rtFailed: string[] }).__rtFailed)
+}
+
+/** Starts the app at the home tab and waits until it shows. */
+export async function startApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url)
+  await expect(pageFrame(page, 'pages/index/index')).toBeVisible()
+}
+
+/** Opens a route the way a link typed into the address bar does: as a new arrival of the app. */
+export async function arrive(page: Page, route: string, wait = true): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = `#/${r}`
+  }, route)
+  if (wait) await expect(pageFrame(page, route.split('?')[0])).toBeAttached()
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}

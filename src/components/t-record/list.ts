@@ -1,0 +1,154 @@
+// The record list page of every wallet family: paging, filters and the rows,
+// configured by one family description per page.
+import { reactive, ref } from 'vue'
+import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, type PageQuery } from '@/runtime'
+import { createPagination } from '@/api'
+import type { ResponseEnvelope } from '@/api/types'
+import { back, loadMore, route } from '@/common/ext'
+import type { StateClass } from './state-color'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RecordRow = Record<string, any>
+
+export interface KeyValueOption {
+  key: string
+  value: string | number
+}
+
+/** One chip group: the options list of the `get` answer and the query key it fills. */
+export interface FilterGroup {
+  list: string
+  key: string
+  /** Label of the leading "no filter" chip: "全部", "状态", "类型" or "渠道". */
+  label: string
+}
+
+/** What a row shows on the right of `fundItem`. */
+export interface RowView {
+  amount: unknown
+  amountClass?: StateClass | ''
+  text: unknown
+  textClass?: StateClass | ''
+  /** A picture before the title. */
+  logo?: string
+}
+
+export interface RecordListFamily {
+  /** The record id key: the row's field and the detail page's query key. */
+  idKey: string
+  /** Absolute route of the detail page. */
+  detailRoute: string
+  /**
+   * "path": the page needs `currency` and sends it in the list path;
+   * "required": the page needs it but lists every currency; "none": no currency.
+   */
+  currency: 'path' | 'required' | 'none'
+  filters: FilterGroup[]
+  /** Chips only mark until "确定"; otherwise a chip applies at once. */
+  confirm: boolean
+  /** Filter keys whose first value comes from the page query; absent there, no chip of it is marked. */
+  presets?: string[]
+  /** Fixed query values sent with every page. */
+  fixedQuery?: Record<string, string>
+  options: () => Promise<ResponseEnvelope>
+  list: (page: number, query: Record<string, string>, currency: string) => Promise<ResponseEnvelope>
+  row: (record: RecordRow) => RowView
+}
+
+export function useRecordList(family: RecordListFamily) {
+  const pagination = reactive(createPagination())
+  const rows = ref<RecordRow[]>([])
+  const showEmpty = ref(false)
+  const currency = ref('')
+  const query = reactive<Record<string, string | undefined>>(Object.fromEntries(family.filters.map((f) => [f.key, ''])))
+  const model = ref<Record<string, KeyValueOption[]>>({})
+  // bumped by every reset: an answer for an older list is dropped
+  let epoch = 0
+
+  // an unset filter travels as the empty text
+  const sentQuery = () => ({
+    ...family.fixedQuery,
+    ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? ''])),
+  })
+
+  function loadNext(): void {
+    if (pagination.loadStatus !== 'loadmore') return
+    pagination.loadStatus = 'loading'
+    const mine = epoch
+    family
+      .list(pagination.pageIndex + 1, sentQuery(), currency.value)
+      .then((res) => {
+        if (mine !== epoch) return
+        if (res?.code === 0) {
+          if (Array.isArray(res.data)) rows.value.push(...res.data)
+          pagination.pageIndex++
+          if (pagination.pageIndex === 1 && rows.value.length === 0) showEmpty.value = true
+        }
+        pagination.loadStatus = loadMore(res?.code, res?.data)
+      })
+      .catch(() => {
+        if (mine === epoch) pagination.loadStatus = 'loadmore'
+      })
+  }
+
+  function reset(): void {
+    epoch++
+    showEmpty.value = false
+    pagination.pageIndex = 0
+    pagination.loadStatus = 'loadmore'
+    rows.value = []
+    loadNext()
+  }
+
+  function loadOptions(): void {
+    family
+      .options()
+      .then((res) => {
+        if (res?.code !== 0 || !res.data) return
+        const data: Record<string, KeyValueOption[]> = { ...res.data }
+        for (const group of family.filters) {
+          const list = Array.isArray(data[group.list]) ? data[group.list] : []
+          data[group.list] = [{ key: group.label, value: '' }, ...list]
+        }
+        model.value = data
+      })
+      .catch(() => {})
+  }
+
+  /** A chip tap: applies at once on an immediate filter, only marks on a confirmed one. */
+  function choose(key: string, value: string | number): boolean {
+    query[key] = String(value)
+    if (family.confirm) return false
+    reset()
+    return true
+  }
+
+  function clear(): void {
+    for (const key of Object.keys(query)) query[key] = ''
+    reset()
+  }
+
+  function open(record: RecordRow): void {
+    const id = encodeURIComponent(String(record[family.idKey] ?? ''))
+    route(`${family.detailRoute}?${family.idKey}=${id}`)
+  }
+
+  onLoad((pageQuery: PageQuery) => {
+    if (family.currency !== 'none') {
+      if (pageQuery.currency === undefined || pageQuery.currency === '') return back()
+      currency.value = String(pageQuery.currency)
+    }
+    for (const key of family.presets ?? []) query[key] = pageQuery[key]
+    reset()
+    loadOptions()
+  })
+  onPullDownRefresh(() => {
+    reset()
+    stopPullDownRefresh()
+  })
+  onReachBottom(loadNext)
+
+  return { pagination, rows, showEmpty, currency, query, model, loadNext, reset, choose, clear, open }
+}
+
+export type RecordList = ReturnType<typeof useRecordList>

@@ -1,0 +1,62 @@
+// The frame of a wallet movement form: the form model request, the `tips`
+// lock, the busy flag and the outcome page.
+import { computed, reactive, ref } from 'vue'
+import { onLoad, type PageQuery } from '@/runtime'
+import type { ResponseEnvelope } from '@/api/types'
+import { route } from '@/common/ext'
+import { currencySetting } from '@/components/t-amount/currency'
+import { movementResult, resultRoute, type AmountInput } from './movement'
+import type { RecordRow } from './list'
+
+export interface MovementFormOptions {
+  /** The form model request; left out by forms that load nothing. */
+  loadModel?: (currency: number) => Promise<ResponseEnvelope>
+  /** Called with the model answer (code 0) before it is kept, e.g. to round `amount`. */
+  adopt?: (model: RecordRow) => RecordRow
+}
+
+export function useMovementForm(options: MovementFormOptions = {}) {
+  const form = reactive<RecordRow>({ currency: 0, amount: '' })
+  const model = ref<RecordRow>({})
+  const submitState = ref(false)
+  const tips = ref('')
+  const entry = computed(() => currencySetting(form.currency))
+
+  onLoad((query: PageQuery) => {
+    const code = Number.parseInt(query.currency ?? '', 10)
+    form.currency = Number.isNaN(code) ? 0 : code
+    options
+      .loadModel?.(form.currency)
+      .then((res) => {
+        if (res?.code !== 0 || !res.data) return
+        model.value = options.adopt ? options.adopt(res.data) : res.data
+        if (res.data.tips) {
+          tips.value = String(res.data.tips)
+          // a locked form stays locked for the life of the page
+          submitState.value = true
+        }
+      })
+      .catch(() => {})
+  })
+
+  /** Sends once at a time; on code 0 runs `done`. A locked form never sends. */
+  async function send(request: () => Promise<ResponseEnvelope>, done: (res: ResponseEnvelope) => void): Promise<void> {
+    if (submitState.value) return
+    submitState.value = true
+    try {
+      const res = await request()
+      if (res?.code === 0) done(res)
+    } catch {
+      // the request road has told the member
+    } finally {
+      submitState.value = !!tips.value
+    }
+  }
+
+  /** Replaces the form by the outcome page. */
+  function showOutcome(type: string, title: string, amount: AmountInput = form.amount, delta = 1): void {
+    route(resultRoute(movementResult(type, title, entry.value?.symbol, amount, delta)), false, 'red')
+  }
+
+  return { form, model, submitState, tips, entry, send, showOutcome }
+}

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { fire, resetStub, runtimeStub as rt } from '@/pages/index/runtime-stub'
+import PassportPage from './passport.vue'
+
+vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('@/pages/index/runtime-stub')).runtimeStub }))
+const api = vi.hoisted(() => ({ login: vi.fn(), register: vi.fn(), code: vi.fn() }))
+vi.mock('@/api/v1', () => ({
+  v1: { passport: { login: api.login, register: api.register }, captcha: { code: api.code } },
+}))
+
+const SYSTEM = {
+  windowHeight: 812,
+  brand: 'Velm',
+  model: 'V1',
+  version: '12',
+  platform: 'android',
+  system: 'Android 12',
+  deviceId: 'dev-1',
+  language: 'zh-CN',
+  pixelRatio: 3,
+  windowWidth: 375,
+  extra: 'not sent',
+}
+
+async function open(query: Record<string, string> = {}) {
+  const wrapper = mount(PassportPage)
+  fire('load', query)
+  fire('show')
+  await flushPromises()
+  const parentField = () => wrapper.findAll('.van-swipe-item')[1].findAll('input:not([type=checkbox])')[3]
+  const activeTab = () => wrapper.find('.van-tab--active').text()
+  return { wrapper, parentField, activeTab }
+}
+
+beforeEach(() => {
+  resetStub()
+  rt.getSystemInfo.mockResolvedValue(SYSTEM)
+})
+
+describe('sign-in page', () => {
+  it.each([
+    [{}, '登录', ''],
+    [{ logout: 'true' }, '登录', ''],
+    [{ parent: 'VELM2024', tabCurrent: '1' }, '注册', 'VELM2024'],
+  ])('opened with %o shows %s and the inviter "%s"', async (query, tab, parent) => {
+    const page = await open(query)
+    expect(page.activeTab()).toBe(tab)
+    expect((page.parentField().element as HTMLInputElement).value).toBe(parent)
+    expect(page.wrapper.find('.passport-version').text()).toBe('2.2.3')
+  })
+
+  it('sends the phone as JSON with the fixed keys in order', async () => {
+    api.login.mockResolvedValue({ code: 1, msg: '', data: null })
+    const page = await open()
+    const login = page.wrapper.findAll('.van-swipe-item')[0]
+    await login.find('.van-checkbox').trigger('click')
+    const [username, password] = login.findAll('input:not([type=checkbox])')
+    await username.setValue('13800138000')
+    await password.setValue('velm1234')
+    await login.find('form').trigger('submit')
+    const sent = JSON.parse(api.login.mock.calls[0][0].clientInfo)
+    expect(Object.keys(sent)).toEqual(['brand', 'model', 'version', 'platform', 'system', 'deviceId', 'language', 'pixelRatio', 'windowWidth', 'windowHeight'])
+    expect(sent.windowHeight).toBe(812)
+  })
+
+  it.each([
+    ['an invitation link fills the field and shows its tab', { result: 'Keldo.Velm2://pages/passport/passport?parent=KD88231&tabCurrent=1' }, '注册', 'KD88231', null],
+    ['a link of another page opens nothing', { result: 'Keldo.Velm2://pages/mall/mall' }, '登录', 'TYPED1', '解析失败'],
+    ['a sign-in link without inviter changes nothing', { result: 'Keldo.Velm2://pages/passport/passport?tabCurrent=1' }, '登录', 'TYPED1', null],
+  ])('%s', async (_, scan, tab, parent, toast) => {
+    rt.scanCode.mockResolvedValue(scan)
+    const page = await open()
+    await page.parentField().setValue('TYPED1')
+    await page.wrapper.find('.passport-scan').trigger('click')
+    await flushPromises()
+    expect(page.activeTab()).toBe(tab)
+    expect((page.parentField().element as HTMLInputElement).value).toBe(parent)
+    expect(rt.navigateTo).not.toHaveBeenCalled()
+    expect(rt.switchTab).not.toHaveBeenCalled()
+    if (toast) expect(rt.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
+    else expect(rt.showToast).not.toHaveBeenCalled()
+  })
+
+  it('does nothing for a cancelled scan', async () => {
+    rt.scanCode.mockRejectedValue(new Error('scanCode:fail cancel'))
+    const page = await open()
+    await page.wrapper.find('.passport-scan').trigger('click')
+    await flushPromises()
+    expect(rt.showToast).not.toHaveBeenCalled()
+  })
+
+  it('pushes the version page from the version text', async () => {
+    const page = await open()
+    await page.wrapper.find('.passport-version').trigger('click')
+    expect(rt.navigateTo).toHaveBeenCalledWith('/pages-security/version/version')
+  })
+})

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fakePage, makeTable, mountRuntime } from './testing'
+import type { PageLoader } from './config'
+
+const base = makeTable([
+  ['pages/home/home', {}, { tab: true }],
+  ['pages/wallet/wallet'],
+  ['pages/other/other'],
+  ['pages-wallet/bill/bill'],
+  ['pages-wallet/bill/detail/detail'],
+])
+const table = { ...base, preloadRules: [{ page: 'pages/wallet/wallet', packages: ['pages-wallet' as const], network: 'all' as const }] }
+
+function loaders() {
+  const calls: string[] = []
+  const out: Record<string, PageLoader> = {}
+  for (const p of table.pages) {
+    out[p.route] = vi.fn(async () => {
+      calls.push(p.route)
+      return { default: fakePage(p.route.replace(/\W/g, '_')) }
+    })
+  }
+  return { calls, out }
+}
+
+describe('sub-package fetching', () => {
+  it('fetches pages-wallet ahead when the wallet page opens, once', async () => {
+    const { calls, out } = loaders()
+    const rt = await mountRuntime({ table, loaders: out })
+    await rt.open('/pages/other/other')
+    expect(calls.some((r) => r.startsWith('pages-wallet/'))).toBe(false)
+    await rt.open('/pages/wallet/wallet')
+    expect(calls.filter((r) => r.startsWith('pages-wallet/'))).toHaveLength(1)
+    await rt.open('/pages/other/other')
+    await rt.open('/pages/wallet/wallet')
+    expect(calls.filter((r) => r.startsWith('pages-wallet/'))).toHaveLength(1)
+  })
+
+  it('loads a sub-package page on demand, with a loading state until it arrives', async () => {
+    const { calls, out } = loaders()
+    let arrive = () => {}
+    out['pages-wallet/bill/detail/detail'] = () =>
+      new Promise((resolve) => {
+        arrive = () => resolve({ default: fakePage('Detail') })
+      })
+    const rt = await mountRuntime({ table, loaders: out })
+    const opening = rt.open('/pages-wallet/bill/detail/detail?billId=3')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(rt.top().find('.van-loading').exists()).toBe(true)
+    arrive()
+    await opening
+    expect(rt.top().text()).toContain('Detail')
+    expect(calls).not.toContain('pages/wallet/wallet')
+  })
+
+  it('offers another try when a page fails to arrive', async () => {
+    const { out } = loaders()
+    let fails = true
+    out['pages/other/other'] = async () => {
+      if (fails) throw new Error('network')
+      return { default: fakePage('Other') }
+    }
+    const rt = await mountRuntime({ table, loaders: out })
+    await rt.open('/pages/other/other')
+    expect(rt.top().text()).toContain('页面加载失败')
+    fails = false
+    await rt.top().find('.rt-page__retry').trigger('click')
+    await rt.flush()
+    expect(rt.top().text()).toContain('Other')
+  })
+})

@@ -1,0 +1,11 @@
+// Stand-ins for the phone services a browser does not have.
+export * from './sheet'
+export * from './payment'
+export * from './ads'
+export * from './share'
+export * from './scanner'
+export * from './qr'
+export * from './location'
+export * from './update'
+export { default as RtAdFeed } from './RtAdFeed.vue'
+export { default as RtAdContentPage } from './RtAdContentPage.vue'
