@@ -21,4 +21,9 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
+  {
+    // command-line tools print their results
+    files: ['scripts/**', 'fixture-server/main.ts', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
 )

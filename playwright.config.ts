@@ -13,7 +13,12 @@ function chromium(): string | undefined {
   return undefined
 }
 
-const port = Number(process.env.E2E_PORT ?? 8091)
+// Each run takes its own port (workers inherit it) so that runs side by side do not meet.
+process.env.E2E_PORT ??= String(8100 + (process.pid % 800))
+const port = Number(process.env.E2E_PORT)
+// The component harness (e2e/harness) gets a port of its own per run as well.
+process.env.HARNESS_PORT ??= String(8900 + (process.pid % 800))
+const harnessPort = Number(process.env.HARNESS_PORT)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,10 +37,18 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `tsx fixture-server/main.ts --port ${port}`,
-    url: `http://127.0.0.1:${port}/__fixture/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `tsx fixture-server/main.ts --port ${port}`,
+      url: `http://127.0.0.1:${port}/__fixture/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort`,
+      url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 })

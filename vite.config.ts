@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { iconFontFile } from './scripts/vite-icon-font.ts'
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
@@ -10,6 +11,7 @@ const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
 export default defineConfig({
   base: './',
   plugins: [
+    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/velmora', import.meta.url))),
     vue(),
     Components({
       dts: false,

@@ -96,6 +96,7 @@ test('an answer without order information says "付款渠道不支持" and stays
   await cashier.getByText('花呗分期').click()
   await cashier.getByRole('button', { name: '支付' }).click()
   await expect(page.getByText('付款渠道不支持')).toBeVisible()
+  await page.waitForTimeout(300)
   await screenshot(page, 'cashier-unsupported')
   await expect(standin(page)).toHaveCount(0)
   await expect(page.locator(`.rt-page[data-route="${OUTCOME}"]`)).toHaveCount(0)
@@ -112,4 +113,19 @@ test('a return link outside the app is not opened: "返回" ends on the bottom t
   await outcome.getByRole('button', { name: '返回' }).click()
   await expect(pageFrame(page, 'pages/index/index')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+})
+
+test('the online recharge form opens the cashier of the trade it created', async ({ page, fixture }) => {
+  // the trade the server hands back for this recharge is the seeded one of 99.9
+  await fixture.control({ op: 'POST /api/v1/Recharge', data: { tradeId: 880001 }, times: 1 })
+  await signedIn(page)
+  await arrive(page, 'pages-wallet/recharge/create/create?currency=0')
+  const form = pageFrame(page, 'pages-wallet/recharge/create/create')
+  await form.locator('input').first().fill('99.9')
+  await form.getByRole('button', { name: '充值' }).click()
+  const cashier = pageFrame(page, CASHIER)
+  await expect(cashier.locator('.cashier__header')).toHaveText('付款金额99.9元')
+  await expect(page).toHaveURL(/#\/pages\/payment\/payment\?tradeId=880001$/)
+  const [post] = (await fixture.requests('/api/v1/Recharge')).filter((r) => r.method === 'POST')
+  expect(post.body).toMatchObject({ currency: 0, returnUrl: '/pages/wallet/wallet?currency=0' })
 })

@@ -6,14 +6,20 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screensh
 const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').filter({ hasText: text })).toBeVisible()
 const tabBar = (page: Page, text: string) => page.locator('.rt-tabbar').getByText(text, { exact: true })
 
+// The mine tab shows an interstitial when it is built; the member closes it.
+async function openMine(page: Page) {
+  await tabBar(page, '我的').click()
+  await page.locator('[data-testid="rt-standin-close"]').click()
+}
+
 async function openSignIn(page: Page) {
   await page.goto('/')
-  await tabBar(page, '我的').click()
+  await openMine(page)
   await expect(page.locator('.passport')).toBeVisible()
 }
 
-const signIn = (page: Page) => page.locator('.van-swipe-item').nth(0)
-const register = (page: Page) => page.locator('.van-swipe-item').nth(1)
+const signIn = (page: Page) => page.locator('.passport .van-swipe-item').nth(0)
+const register = (page: Page) => page.locator('.passport .van-swipe-item').nth(1)
 
 test('a 401 on the mine tab opens the sign-in page', async ({ page, fixture }) => {
   await openSignIn(page)
@@ -30,7 +36,7 @@ test('sign-in runs its rules in order, keeps a refused form and signs in', async
   await openSignIn(page)
   const form = signIn(page)
   const [username, password] = [form.locator('input').nth(0), form.locator('input[type=password]')]
-  const submit = form.getByRole('button', { name: '登录' })
+  const submit = form.locator('button[type=submit]')
 
   await submit.click()
   await toast(page, '请先同意用户协议')
@@ -75,7 +81,7 @@ test('sign-in runs its rules in order, keeps a refused form and signs in', async
 
 test('registration with an invitation and an SMS code', async ({ page, fixture }) => {
   await openSignIn(page)
-  await page.locator('.van-tab').getByText('注册').click()
+  await page.locator('.passport .van-tab').getByText('注册').click()
   const form = register(page)
   const inputs = form.locator('input:not([type=checkbox])')
   await inputs.nth(0).fill('13700137000')
@@ -85,8 +91,8 @@ test('registration with an invitation and an SMS code', async ({ page, fixture }
 
   // the app starts afresh within the 90 s: the count goes on and sends nothing
   await page.reload()
-  await tabBar(page, '我的').click()
-  await page.locator('.van-tab').getByText('注册').click()
+  await openMine(page)
+  await page.locator('.passport .van-tab').getByText('注册').click()
   await inputs.nth(0).fill('13700137000')
   await expect(form.locator('.van-field__button button')).toContainText('秒')
   await form.locator('.van-field__button button').click()

@@ -128,6 +128,10 @@ describe('control', () => {
   ])('answers with %s', async (_name, rule, status, body) => {
     expect((await addRule(rule)).statusCode).toBe(200)
     expect(await bump()).toEqual({ status, body })
+    // the ruled call is recorded with its answer and never reaches the handler
+    await app.inject({ method: 'DELETE', url: '/__fixture/control' })
+    expect((await bump()).body.data.value).toBe(1)
+    expect((await recorded()).map((r: { status: number }) => r.status)).toEqual([status, 200])
   })
 
   it.each([

@@ -81,11 +81,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(status).send(body)
   }
 
-  async function controlled(method: string, path: string, reply: FastifyReply, entry: RecordedRequest) {
+  // Whether a rule answered. A boolean, not the reply: a reply is thenable, and
+  // awaiting it would resolve to nothing and let the request go on to its handler.
+  async function controlled(method: string, path: string, reply: FastifyReply, entry: RecordedRequest): Promise<boolean> {
     const rule = control.take(method, path)
-    if (!rule) return null
+    if (!rule) return false
     await wait(rule.delay)
-    return rule.answer ? answer(reply, entry, rule.answer.status, rule.answer.body) : null
+    if (!rule.answer) return false
+    void answer(reply, entry, rule.answer.status, rule.answer.body)
+    return true
   }
 
   app.route({
@@ -101,8 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (!check.ok)
         return answer(reply, entry, 400, { code: 400, msg: `header ${check.header}: ${check.reason}`, data: { header: check.header, reason: check.reason } })
 
-      const ruled = await controlled(method, path, reply, entry)
-      if (ruled) return ruled
+      if (await controlled(method, path, reply, entry)) return reply
 
       const route = registry.match(method, path)
       if (!route) return answer(reply, entry, 404, { code: 404, msg: `no fixture answers ${method} ${path}`, data: { method, path } })
@@ -138,8 +141,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Image uploads carry no signed headers; the answer's data is the stored file's address.
   app.post('/upload', async (req, reply) => {
     const entry = recorder.add({ method: 'POST', path: '/upload', query: {}, body: null, headers: flatHeaders(req), time: now() })
-    const ruled = await controlled('POST', '/upload', reply, entry)
-    if (ruled) return ruled
+    if (await controlled('POST', '/upload', reply, entry)) return reply
     const file = req.isMultipart() ? await req.file() : undefined
     if (!file) return answer(reply, entry, 400, { code: 400, msg: 'expected a multipart body with one file', data: null })
     const bytes = await file.toBuffer()
@@ -187,7 +189,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const dist = options.distDir === undefined ? DEFAULT_DIST : options.distDir
   if (dist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/' })
+    // preCompressed: serves the .br/.gz files the build writes beside each asset
+    await app.register(fastifyStatic, { root: dist, prefix: '/', preCompressed: true })
   } else if (dist) {
     app.get('/', async (_req, reply) =>
       reply.code(503).type('text/plain; charset=utf-8').send(`The app is not built: run "npm run build" first (looked in ${dist}).`),

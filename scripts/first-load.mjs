@@ -1,7 +1,7 @@
 // Gzipped size of what a first load of a page needs, walked from the build manifest.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { dirname, join } from 'node:path'
 
 export function loadManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
@@ -23,12 +23,26 @@ export function collect(manifest, keys) {
   return [...files]
 }
 
+// Fonts a stylesheet points at count with the CSS (the icon font above all), once each.
+function fontBytes(dist, cssFile, text, seen) {
+  let bytes = 0
+  for (const m of text.matchAll(/url\(["']?([^)"']+\.(?:woff2?|ttf))["']?\)/g)) {
+    const path = join(dist, dirname(cssFile), m[1])
+    if (seen.has(path)) continue
+    seen.add(path)
+    bytes += gzipSync(readFileSync(path), { level: 9 }).length
+  }
+  return bytes
+}
+
 export function gzipBytes(dist, files) {
   let js = 0
   let css = 0
+  const fonts = new Set()
   for (const f of files) {
-    const size = gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
-    if (f.endsWith('.css')) css += size
+    const data = readFileSync(join(dist, f))
+    const size = gzipSync(data, { level: 9 }).length
+    if (f.endsWith('.css')) css += size + fontBytes(dist, f, data.toString('utf8'), fonts)
     else if (f.endsWith('.js')) js += size
   }
   return { js, css }
@@ -52,7 +66,7 @@ export function subPackageSizes(dist = 'dist') {
   for (const pkg of ['pages-security', 'pages-wallet', 'pages-mall']) {
     const files = new Set()
     for (const [key, chunk] of Object.entries(manifest)) {
-      if (key.startsWith(`src/${pkg}/`)) {
+      if (key.startsWith(`src/${pkg}/`) || key.startsWith(`_${pkg}-`)) {
         files.add(chunk.file)
         for (const css of chunk.css ?? []) files.add(css)
       }

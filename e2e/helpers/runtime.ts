@@ -51,5 +51,5 @@ export async function arrive(page: Page, route: string, wait = true): Promise<vo
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' })
 }

@@ -11,6 +11,13 @@ import * as version from './version'
 import * as payment from './payment'
 import * as signInTwo from './sign-in-two'
 import * as wallet from './wallet'
+import * as mallProduct from './mall-product'
+import * as address from './address'
+import * as order from './order'
+import * as bill from './bill'
+import * as distribution from './distribution'
+import * as recharge from './recharge'
+import * as rechargeImport from './recharge-import'
 
 export const groups: FixtureGroup[] = [
   home,
@@ -24,4 +31,11 @@ export const groups: FixtureGroup[] = [
   payment,
   wallet,
   signInTwo,
+  mallProduct,
+  address,
+  order,
+  bill,
+  distribution,
+  recharge,
+  rechargeImport,
 ]

@@ -23,12 +23,15 @@ export interface RuntimeOptions {
 }
 
 const pageFiles = import.meta.glob('/src/{pages,pages-mall,pages-security,pages-wallet}/**/*.vue')
+// The entry page ships with the start-up code, so the first screen needs no second round trip.
+const entryFiles = import.meta.glob<Component>('/src/pages/index/index.vue', { eager: true, import: 'default' })
+
+const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
 
 function fileLoaders(): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(pageFiles)) {
-    out[file.replace(/^\/src\//, '').replace(/\.vue$/, '')] = load as PageLoader
-  }
+  for (const [file, load] of Object.entries(pageFiles)) out[routeOf(file)] = load as PageLoader
+  for (const [file, component] of Object.entries(entryFiles)) out[routeOf(file)] = () => Promise.resolve(component)
   return out
 }
 

@@ -23,9 +23,7 @@ export interface PageView {
   refreshing: boolean
   loading: boolean
   failed: boolean
-  /** Slides in on open (a push); every other change shows at once. */
-  animate: boolean
-  /** Still sliding in: the page below stays visible meanwhile. */
+  /** Sliding in after a push (every other change shows at once); the page below stays visible meanwhile. */
   entering: boolean
 }
 
@@ -60,7 +58,7 @@ export function createPageInstance(entry: PageEntry, query: PageQuery, animate: 
     query: Object.freeze({ ...query }),
     entry,
     window,
-    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, animate, entering: animate }),
+    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate }),
     component: shallowRef<Component | null>(null),
     hooks,
     disposers: new Set<() => void>(),

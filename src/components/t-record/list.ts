@@ -7,7 +7,6 @@ import type { ResponseEnvelope } from '@/api/types'
 import { back, loadMore, route } from '@/common/ext'
 import type { StateClass } from './state-color'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RecordRow = Record<string, any>
 
 export interface KeyValueOption {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const rt = vi.hoisted(() => ({ load: null as null | (() => void), pull: null as null | (() => void) }))
@@ -8,11 +8,11 @@ vi.mock('@/runtime', async (importOriginal) => ({
   onLoad: (fn: () => void) => (rt.load = fn),
   onPullDownRefresh: (fn: () => void) => (rt.pull = fn),
   stopPullDownRefresh: vi.fn(),
-  navigateTo: vi.fn(async () => {}),
 }))
 vi.mock('@/api/v1', () => ({ v1: { asset: { get: vi.fn() } } }))
 
-import { emit, getStorageSync, navigateTo, on, stopPullDownRefresh } from '@/runtime'
+import { emit, getStorageSync, on, stopPullDownRefresh } from '@/runtime'
+import { $ext } from '@/common/ext'
 import { v1 } from '@/api/v1'
 import { $config, createLocalSetting } from '@/store/config'
 import Asset from './asset.vue'
@@ -33,14 +33,17 @@ async function open(total: number | string = 1500.25, list: unknown[] = LIST): P
   return w
 }
 const values = () => w.findAll('.asset__row:not(.asset__row--head)').map((r) => r.findAll('.asset__value').map((v) => v.text()))
-const pushed = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
+let route: MockInstance<typeof $ext.route>
+const pushed = () => route.mock.calls.map(([url]) => url)
 
 beforeEach(() => {
   $config.localSetting = createLocalSetting()
+  route = vi.spyOn($ext, 'route').mockImplementation(() => {})
 })
 afterEach(() => {
   w?.unmount()
   vi.clearAllMocks()
+  vi.restoreAllMocks()
 })
 
 describe('asset page', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const rt = vi.hoisted(() => ({
@@ -9,16 +9,14 @@ vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   onLoad: (fn: (q: Record<string, string>) => void) => (rt.hooks[rt.hooks.length - 1].load = fn),
   onShow: (fn: () => void) => (rt.hooks[rt.hooks.length - 1].show = fn),
-  navigateTo: vi.fn(async () => {}),
-  navigateBack: vi.fn(async () => {}),
   switchTab: vi.fn(async () => {}),
   getCurrentPages: vi.fn(() => [{ route: 'pages/index/index', query: {}, key: 'p1' }]),
   requestPayment: vi.fn(),
-  showToast: vi.fn(),
 }))
 vi.mock('@/api/v1', () => ({ v1: { payment: { get: vi.fn(), post: vi.fn() } } }))
 
-import { navigateBack, navigateTo, on, requestPayment, switchTab, showToast } from '@/runtime'
+import { on, requestPayment, switchTab } from '@/runtime'
+import { $ext } from '@/common/ext'
 import { v1 } from '@/api/v1'
 import { $config } from '@/store/config'
 import TPwd from '@/components/t-pwd/t-pwd.vue'
@@ -68,7 +66,10 @@ const WX_ORDER = {
 const RETURN = '/pages/wallet/wallet?currency=0'
 
 let pages: VueWrapper[]
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
+let route: MockInstance<typeof $ext.route>
+let back: MockInstance<typeof $ext.back>
+let message: MockInstance<typeof $ext.message>
+const toasts = () => message.mock.calls.map(([text]) => text)
 
 async function open(component: object, query: Record<string, string>): Promise<VueWrapper> {
   rt.hooks.push({})
@@ -88,7 +89,7 @@ async function openCashier(t: object | null = trade()): Promise<VueWrapper> {
 
 /** Opens the outcome page the cashier pushed last, as the stack would. */
 async function openPushedOutcome(): Promise<VueWrapper> {
-  const url = vi.mocked(navigateTo).mock.calls.at(-1)![0]
+  const url = route.mock.calls.at(-1)![0] as string
   const [path, search] = url.split('?')
   expect(path).toBe('/pages/payment/app/app')
   return open(Outcome, Object.fromEntries(new URLSearchParams(search)))
@@ -109,6 +110,9 @@ beforeEach(() => {
   pages = []
   rt.hooks = []
   $config.app.appId = 'wx-app'
+  route = vi.spyOn($ext, 'route').mockImplementation(() => {})
+  back = vi.spyOn($ext, 'back').mockImplementation(() => {})
+  message = vi.spyOn($ext, 'message').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
@@ -151,7 +155,7 @@ describe('cashier screen', () => {
 
   it('closes itself without a tradeId', async () => {
     await open(Cashier, {})
-    expect(navigateBack).toHaveBeenCalledWith(1)
+    expect(back).toHaveBeenCalled()
     expect(v1.payment.get).not.toHaveBeenCalled()
   })
 
@@ -194,7 +198,7 @@ describe('paying with the pay password', () => {
     await flushPromises()
     expect(button(w, '支付')!.attributes('disabled')).toBeUndefined()
     expect(w.findComponent(TPwd).props('value')).toBe(false)
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(route).not.toHaveBeenCalled()
   })
 })
 
@@ -217,7 +221,7 @@ describe('paying through a provider', () => {
     expect(requestPayment).toHaveBeenCalledTimes(2)
     expect(vi.mocked(requestPayment).mock.calls[1][0]).toEqual({ provider: 'alipay', orderInfo: 'order=1&sign=x' })
     expect(v1.payment.post).toHaveBeenCalledTimes(1)
-    expect(navigateTo).toHaveBeenCalledTimes(1)
+    expect(route).toHaveBeenCalledTimes(1)
     expect(outcome.text()).toContain('付款成功')
     expect(outcome.findAll('button').map((b) => b.text())).toEqual(['返回'])
   })
@@ -242,7 +246,7 @@ describe('paying through a provider', () => {
     await tap(w, '支付')
     expect(v1.payment.post).toHaveBeenCalledTimes(1)
     expect(requestPayment).toHaveBeenCalledTimes(3)
-    expect(navigateTo).toHaveBeenCalledTimes(2)
+    expect(route).toHaveBeenCalledTimes(2)
     expect((await openPushedOutcome()).text()).toContain('付款成功')
   })
 
@@ -253,7 +257,7 @@ describe('paying through a provider', () => {
     await tap(w, '支付')
     expect(toasts()).toEqual(['付款渠道不支持'])
     expect(requestPayment).not.toHaveBeenCalled()
-    expect(navigateTo).not.toHaveBeenCalled()
+    expect(route).not.toHaveBeenCalled()
     // nothing was kept: the next tap asks the server again
     await tap(w, '支付')
     expect(v1.payment.post).toHaveBeenCalledTimes(2)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 const rt = vi.hoisted(() => ({
@@ -10,8 +10,6 @@ vi.mock('@/runtime', async (importOriginal) => ({
   onLoad: (fn: (q: Record<string, string>) => void) => (rt.hooks[rt.hooks.length - 1].load = fn),
   onPullDownRefresh: (fn: () => void) => (rt.hooks[rt.hooks.length - 1].pull = fn),
   stopPullDownRefresh: vi.fn(),
-  navigateTo: vi.fn(async () => {}),
-  showToast: vi.fn(),
 }))
 vi.mock('@/api/v1', () => ({
   v1: {
@@ -23,7 +21,8 @@ vi.mock('@/api/v1', () => ({
   },
 }))
 
-import { emit, navigateTo, setStandinAutoAnswer, showToast, stopPullDownRefresh } from '@/runtime'
+import { emit, setStandinAutoAnswer, stopPullDownRefresh } from '@/runtime'
+import { $ext } from '@/common/ext'
 import { resetStandins } from '@/runtime/standins/sheet'
 import { v1 } from '@/api/v1'
 import { $config, createDefaultAd, createLocalSetting } from '@/store/config'
@@ -52,8 +51,10 @@ const SLOTS = () => [
 ]
 
 let pages: VueWrapper[]
-const toasts = () => vi.mocked(showToast).mock.calls.map(([o]) => (typeof o === 'string' ? o : o.title))
-const pushed = () => vi.mocked(navigateTo).mock.calls.map(([url]) => url)
+let route: MockInstance<typeof $ext.route>
+let message: MockInstance<typeof $ext.message>
+const toasts = () => message.mock.calls.map(([text]) => text)
+const pushed = () => route.mock.calls.map(([url]) => url)
 
 async function open(component: object, query: Record<string, string> = {}): Promise<VueWrapper> {
   rt.hooks.push({})
@@ -74,6 +75,8 @@ beforeEach(() => {
   pages = []
   rt.hooks = []
   $config.localSetting = createLocalSetting()
+  route = vi.spyOn($ext, 'route').mockImplementation(() => {})
+  message = vi.spyOn($ext, 'message').mockImplementation(() => {})
   vi.mocked(v1.wallet.get).mockImplementation(async (code) => ok(WALLETS[Number(code)]))
   vi.mocked(v1.bill.list).mockResolvedValue(ok(BILLS))
   vi.mocked(v1.distribution.state).mockResolvedValue(ok(false))
@@ -87,6 +90,7 @@ afterEach(() => {
   pages.forEach((w) => w.unmount())
   resetStandins()
   vi.clearAllMocks()
+  vi.restoreAllMocks()
 })
 
 describe('wallet page', () => {

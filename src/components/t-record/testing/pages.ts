@@ -1,0 +1,61 @@
+// Page-test helpers for the record pages: a small page table with the wallet
+// record routes, answers the test settles by hand, and the runtime's gestures.
+import { vi } from 'vitest'
+import { callHooks } from '@/runtime/page-instance'
+import { topPage } from '@/runtime/stack'
+import { startPullDownRefresh } from '@/runtime'
+import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
+import type { ResponseEnvelope } from '@/api/types'
+
+const pull = { pullDownRefresh: true }
+
+export const recordTable = makeTable([
+  ['pages/index/index', {}, { tab: true }],
+  ['pages-wallet/bill/bill', pull],
+  ['pages-wallet/bill/detail/detail'],
+  ['pages-wallet/distribution/distribution', pull],
+  ['pages-wallet/distribution/detail/detail'],
+  ['pages-wallet/recharge/recharge', pull],
+  ['pages-wallet/recharge/create/create', { bar: 'own' }],
+  ['pages-wallet/recharge/detail/detail'],
+  ['pages-wallet/rechargeImport/rechargeImport', pull],
+  ['pages-wallet/rechargeImport/create/create', { bar: 'own' }],
+  ['pages-wallet/rechargeImport/detail/detail'],
+  ['pages/payment/payment'],
+])
+
+/** The app opened on a stand-in home page, then `url` pushed over it. */
+export async function openPage(url: string): Promise<RuntimeHarness> {
+  const app = await mountRuntime({
+    table: recordTable,
+    pages: { 'pages/index/index': fakePage('home'), 'pages/payment/payment': fakePage('cashier') },
+  })
+  await app.open(url)
+  return app
+}
+
+export interface Pending<T = ResponseEnvelope> {
+  resolve(value: T): void
+  reject(reason?: unknown): void
+}
+
+/** A mock whose every call waits until the test answers it, in call order. */
+export function heldAnswers(fn: ReturnType<typeof vi.fn>): Pending[] {
+  const held: Pending[] = []
+  fn.mockImplementation(() => new Promise((resolve, reject) => held.push({ resolve, reject })))
+  return held
+}
+
+export const ok = <T>(data: T, msg = ''): ResponseEnvelope<T> => ({ code: 0, msg, data })
+export const fail = (msg = '出错了', code = 1): ResponseEnvelope => ({ code, msg, data: null })
+
+export function reachBottom(): void {
+  const page = topPage()
+  if (page) callHooks(page, 'reachBottom')
+}
+
+export function pullDown(): boolean {
+  return startPullDownRefresh(topPage())
+}
+
+export const refreshing = () => !!topPage()?.view.refreshing
