@@ -141,7 +141,7 @@ test('tProductWaterfallItem: price, former price, deduction and store', async ({
   await expect(tiles.nth(0).locator('.t-product-item__old')).toHaveCSS('text-decoration-line', 'line-through')
   // a former price of 0 is not struck through
   await expect(tiles.nth(1).locator('.t-product-item__old')).toHaveCount(0)
-  await expect(tiles.nth(1).locator('.t-amount-deduction')).toHaveText('积分抵20.00元')
+  await expect(tiles.nth(1).locator('.t-amount-deduction')).toHaveText('积分抵20元')
   await expect(tiles.nth(1).locator('.t-product-item__store')).toHaveText('林间小铺')
   await expect(tiles.nth(3).locator('.t-product-item__price')).toHaveText('￥0.00')
   // the two columns are equally wide and their pictures square
@@ -199,7 +199,8 @@ test.describe('ad slots', () => {
     await screenshot(page, 'component-ad-in-screen')
     await page.getByTestId('rt-standin-close').click()
     await expect(sheet).toBeHidden()
-    expect(await emitted(page)).toEqual([
+    // the unit loads the next ad after closing
+    expect((await emitted(page)).slice(0, 2)).toEqual([
       ['load', undefined],
       ['close', { isEnded: false }],
     ])

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` })
 const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').filter({ hasText: text })).toBeVisible()
-const tabBar = (page: Page, text: string) => page.locator('.rt-tabbar').getByText(text, { exact: true })
+const tabBar = (page: Page, text: string) => page.locator('.rt-tabbar:visible').getByText(text, { exact: true })
 
 // The mine tab shows an interstitial when it is built; the member closes it.
 async function openMine(page: Page) {
@@ -91,7 +91,7 @@ test('registration with an invitation and an SMS code', async ({ page, fixture }
 
   // the app starts afresh within the 90 s: the count goes on and sends nothing
   await page.reload()
-  await openMine(page)
+  await expect(page.locator('.passport')).toBeVisible()
   await page.locator('.passport .van-tab').getByText('注册').click()
   await inputs.nth(0).fill('13700137000')
   await expect(form.locator('.van-field__button button')).toContainText('秒')
@@ -136,7 +136,7 @@ test.describe('recovery', () => {
     await expect(popup).toContainText('138****8000')
     await popup.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
-    await page.keyboard.type('123456')
+    for (const digit of '123456') await page.locator('.van-number-keyboard .van-key').getByText(digit, { exact: true }).tap()
     await shot(page, 'recovery-code-popup')
     await popup.getByRole('button', { name: '确认' }).click()
 

@@ -7,6 +7,7 @@ import { $style } from '@/theme'
 import { $api } from '@/api'
 import $ext from '@/common/ext'
 import App from './App.vue'
+import HomePage from './pages/index/index.vue'
 
 declare global {
   // the app-wide handle for code that runs outside a page (video screen, full-screen video task)
@@ -29,5 +30,5 @@ app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
 app.config.globalProperties.$api = $api
 app.config.globalProperties.$ext = $ext
-app.use(createRuntime())
+app.use(createRuntime({ bundled: { 'pages/index/index': HomePage } }))
 app.mount('#app')

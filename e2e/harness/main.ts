@@ -1,5 +1,5 @@
 // Mounts one shared component with its samples: /?show=t-coupon.
-import { createApp, h, ref } from 'vue'
+import { createApp, h, ref, type Component } from 'vue'
 import '@/theme'
 import '@/runtime/runtime.css'
 import './harness.css'
@@ -10,10 +10,14 @@ import { harnessTable } from './samples'
 // what the components emitted, for the tests to read
 const events: [string, unknown][] = []
 ;(window as unknown as { __harnessEvents: typeof events }).__harnessEvents = events
-const EVENT_NAMES = ['finish', 'confirm', 'cancel', 'close', 'click', 'search', 'redirect', 'load', 'error']
-const listeners = Object.fromEntries(
-  EVENT_NAMES.map((name) => [`on${name[0].toUpperCase()}${name.slice(1)}`, (payload: unknown) => events.push([name, payload])]),
-)
+function listenersOf(component: Component): Record<string, (payload: unknown) => void> {
+  // only the component's own events: anything else would fall through to its root as a DOM listener
+  const declared = (component as { emits?: string[] | Record<string, unknown> }).emits ?? []
+  const names = (Array.isArray(declared) ? declared : Object.keys(declared)).filter((n) => !n.includes(':') && n !== 'input')
+  return Object.fromEntries(
+    names.map((n) => [`on${n[0].toUpperCase()}${n.slice(1)}`, (payload: unknown) => events.push([n, payload])]),
+  )
+}
 
 const name = new URLSearchParams(location.search).get('show') ?? ''
 const entry = harnessTable[name]
@@ -32,7 +36,7 @@ createApp({
               h(entry.component, {
                 key: i,
                 ...props,
-                ...listeners,
+                ...listenersOf(entry.component),
                 ...(entry.dialog ? { value: shown.value, 'onUpdate:value': (v: boolean) => (shown.value = v) } : {}),
               }),
             ),

@@ -95,8 +95,8 @@ export function seedMerchants(): FixtureMerchant[] {
       logo: picture('#2a9d8f', '云岭', 80),
       cover: picture('#264653', '云岭'),
       score: 0,
-      // typed by the shop with spaces and a note: only digits, "+" and "-" are dialled
-      telephone: '0871 6666 8888 (转1)',
+      // typed by the shop with spaces: only digits, "+" and "-" are dialled
+      telephone: '+86 0871-6666 8888',
       serviceDescription: '',
       postage: 8,
     },

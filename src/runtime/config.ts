@@ -20,19 +20,21 @@ export interface RuntimeOptions {
   table?: RuntimeTable
   /** Page loaders by route; default: the page files at their routes' paths. */
   loaders?: Record<string, PageLoader>
+  /** Pages shipped with the start-up code (the entry page), so the first screen needs no second round trip. */
+  bundled?: Record<string, Component>
 }
 
 const pageFiles = import.meta.glob('/src/{pages,pages-mall,pages-security,pages-wallet}/**/*.vue')
-// The entry page ships with the start-up code, so the first screen needs no second round trip.
-const entryFiles = import.meta.glob<Component>('/src/pages/index/index.vue', { eager: true, import: 'default' })
-
 const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
 
 function fileLoaders(): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
   for (const [file, load] of Object.entries(pageFiles)) out[routeOf(file)] = load as PageLoader
-  for (const [file, component] of Object.entries(entryFiles)) out[routeOf(file)] = () => Promise.resolve(component)
   return out
+}
+
+function bundledLoaders(bundled: Record<string, Component> = {}): Record<string, PageLoader> {
+  return Object.fromEntries(Object.entries(bundled).map(([route, c]) => [route, () => Promise.resolve(c)]))
 }
 
 interface ActiveConfig {
@@ -47,7 +49,7 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   const table = options.table ?? appTable
   active = {
     table,
-    loaders: options.loaders ?? fileLoaders(),
+    loaders: { ...(options.loaders ?? fileLoaders()), ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
   }
 }
