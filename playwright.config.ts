@@ -39,13 +39,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `tsx fixture-server/main.ts --port ${port}`,
+      command: `tsx fixture-server/main.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${port}/__fixture/health`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort`,
+      // runs side by side each start a harness server: Vite's one-server-per-project lock is lifted for it
+      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${harnessPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

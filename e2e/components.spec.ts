@@ -50,6 +50,7 @@ test.describe('dialogs', () => {
     await expect(page.locator('.rt-toast')).toHaveText('请输入交易密码')
     await key(page, '6')
     await expect(dialog.locator('.van-password-input__item i')).toHaveCount(6)
+    await expect(page.locator('.rt-toast')).toBeHidden()
     await screenshot(page, 'component-t-pwd')
     await dialog.getByRole('button', { name: '确认' }).click()
     expect(await emitted(page)).toEqual([['finish', '123456']])
@@ -89,6 +90,20 @@ test.describe('dialogs', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     expect(await emitted(page)).toEqual([['finish', { password: '123456', captcha: '246810', captchaChannel: 2 }]])
   })
+})
+
+test.describe('on a short screen the dialog button stays above the number keyboard', () => {
+  test.use({ viewport: { width: 375, height: 667 } })
+  for (const name of ['t-pwd', 't-code', 't-pwd-code']) {
+    test(name, async ({ page }) => {
+      const dialog = await open(page, name)
+      const button = await dialog.locator('.t-dialog__button').boundingBox()
+      const keyboard = await page.locator('.van-number-keyboard').boundingBox()
+      expect(button!.y + button!.height).toBeLessThanOrEqual(keyboard!.y)
+      // and the whole dialog is still on the screen
+      expect((await dialog.boundingBox())!.y).toBeGreaterThanOrEqual(0)
+    })
+  }
 })
 
 test.describe('bars', () => {
@@ -143,7 +158,8 @@ test('tProductWaterfallItem: price, former price, deduction and store', async ({
   await expect(tiles.nth(1).locator('.t-product-item__old')).toHaveCount(0)
   await expect(tiles.nth(1).locator('.t-amount-deduction')).toHaveText('积分抵20元')
   await expect(tiles.nth(1).locator('.t-product-item__store')).toHaveText('林间小铺')
-  await expect(tiles.nth(3).locator('.t-product-item__price')).toHaveText('￥0.00')
+  // a price of 0 is still a price
+  await expect(tiles.nth(3).locator('.t-product-item__price')).toHaveText('￥0')
   // the two columns are equally wide and their pictures square
   const sizes = await tiles.locator('.t-product-item__logo').evaluateAll((els) =>
     els.map((el) => [Math.round(el.getBoundingClientRect().width), Math.round(el.getBoundingClientRect().height)]),

@@ -10,6 +10,7 @@ const tabBar = (page: Page, text: string) => page.locator('.rt-tabbar:visible').
 async function openMine(page: Page) {
   await tabBar(page, '我的').click()
   await page.locator('[data-testid="rt-standin-close"]').click()
+  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
 }
 
 async function openSignIn(page: Page) {

@@ -14,7 +14,14 @@ async function signedIn(page: Page): Promise<void> {
   await startApp(page)
 }
 
-const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').filter({ hasText: text })).toBeVisible()
+const toast = (page: Page, text: string) =>
+  expect(page.locator('.rt-toast').filter({ hasText: text }).last()).toBeVisible()
+
+/** The interstitial ad's stand-in sheet covers the page until the member closes it. */
+async function closeAd(page: Page): Promise<void> {
+  await page.getByTestId('rt-standin').getByRole('button', { name: '关闭广告' }).click()
+  await expect(page.getByTestId('rt-standin')).toHaveCount(0)
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
@@ -60,6 +67,7 @@ test('the bill list pages, filters without stale rows, and its detail copies', a
   await list.locator('.fund-item').first().click()
   const detail = pageFrame(page, 'pages-wallet/bill/detail/detail')
   await expect(detail.locator('.record-detail__caption')).toHaveText('金额 (元)')
+  await closeAd(page)
   await detail.locator('.record-detail__cell', { hasText: '账单编号' }).click()
   await toast(page, '复制成功')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('70001')
@@ -69,10 +77,14 @@ test('the bill list pages, filters without stale rows, and its detail copies', a
   await expect(pageFrame(page, 'pages-wallet/bill/detail/detail').getByText('数据不存在')).toBeVisible()
 })
 
-test('earnings: the two-group filter applies on "确定"; a failed import offers "重新转入"', async ({ page, fixture }) => {
+test('earnings: the two-group filter applies on "确定"; a failed import offers "重新转入"', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   await arrive(page, 'pages-wallet/distribution/distribution?currency=0&distributionType=100')
   const list = pageFrame(page, 'pages-wallet/distribution/distribution')
+  await closeAd(page)
   await expect(list.locator('.fund-item')).toHaveCount(5)
   await list.locator('.van-dropdown-menu__item').nth(1).click()
   await expect(list.locator('.filter-bar__chip--on')).toHaveText(['状态', '理财收益'])
@@ -91,14 +103,21 @@ test('earnings: the two-group filter applies on "确定"; a failed import offers
   await shot(page, 'records-import-failed')
   await detail.getByRole('button', { name: '重新转入' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456') await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await toast(page, '已重新提交，请等待处理')
   await expect(detail.getByRole('button', { name: '重新转入' })).toHaveCount(0)
   await expect(detail.locator('.text-warning')).toHaveText('处理中')
 })
 
-test('the online recharge form checks the amount, creates a trade and is paid at the cashier', async ({ page, fixture }) => {
+test('the online recharge form checks the amount, creates a trade and is paid at the cashier', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   await arrive(page, `${FORM}?currency=0`)
   const form = pageFrame(page, FORM)
@@ -130,9 +149,13 @@ test('the online recharge form checks the amount, creates a trade and is paid at
 
   await cashier.getByRole('button', { name: '支付' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456') await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
-  const outcome = pageFrame(page, 'pages/payment/app/app')
+  const outcome = pageFrame(page, 'pages/payment/app/app').locator('.outcome')
   await expect(outcome.getByText('付款成功')).toBeVisible()
   await shot(page, 'records-recharge-paid')
   await outcome.getByRole('button', { name: '返回' }).click()

@@ -1,10 +1,11 @@
-// tsx fixture-server/main.ts [--port N] [--host H]
+// tsx fixture-server/main.ts [--port N] [--host H] [--dist DIR]
 import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { buildServer, DEFAULT_DIST } from './app'
 
 const { values } = parseArgs({
-  options: { port: { type: 'string' }, host: { type: 'string' } },
+  options: { port: { type: 'string' }, host: { type: 'string' }, dist: { type: 'string' } },
   strict: true,
 })
 const port = Number(values.port ?? process.env.PORT ?? 8080)
@@ -13,9 +14,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Bad port "${values.port ?? process.env.PORT}"`)
   process.exit(2)
 }
-if (!existsSync(DEFAULT_DIST)) console.warn(`No built app in ${DEFAULT_DIST}: run "npm run build" to serve it at /. The API works without it.`)
+const dist = values.dist ? resolve(values.dist) : DEFAULT_DIST
+if (!existsSync(dist)) console.warn(`No built app in ${dist}: run "npm run build" to serve it at /. The API works without it.`)
 
-const app = await buildServer()
+const app = await buildServer({ distDir: dist })
 await app.listen({ port, host })
 const bound = app.server.address()
 const shown = host.includes(':') ? `[${host}]` : host

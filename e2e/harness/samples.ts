@@ -126,6 +126,6 @@ export const harnessTable: Record<string, HarnessEntry> = {
     ],
   },
   't-ad': { component: TAd, samples: [{ adpid: '1507000615' }, { adpid: '' }] },
-  'ad-info-flow': { component: AdInfoFlow, samples: [{ type: 'bigImg' }, { type: 'threeImg', margin: '20 30' }] },
+  'ad-info-flow': { component: AdInfoFlow, samples: [{ type: 'bigImg' }, { type: 'threeImg', margin: '20rpx 30rpx', background: '#ffffff' }] },
   'ad-in-screen': { component: AdInScreen, samples: [{}] },
 }

@@ -67,7 +67,13 @@ export function seedBills(): FixtureBill[] {
 }
 
 export function billView(bill: FixtureBill, detail: boolean) {
-  const row = { billId: bill.billId, title: bill.title, createTime: bill.createTime, amount: bill.amount, balance: bill.balance }
+  const row = {
+    billId: bill.billId,
+    title: bill.title,
+    createTime: bill.createTime,
+    amount: bill.amount,
+    balance: bill.balance,
+  }
   if (!detail) return row
   return {
     ...row,
@@ -99,7 +105,8 @@ export interface FixtureRecharge {
   remark: string
 }
 
-const stateText = (states: { key: string; value: number }[], code: number) => states.find((s) => s.value === code)?.key ?? ''
+const stateText = (states: { key: string; value: number }[], code: number) =>
+  states.find((s) => s.value === code)?.key ?? ''
 
 export function seedRecharges(): FixtureRecharge[] {
   const rows: FixtureRecharge[] = []
@@ -129,7 +136,14 @@ export function seedRecharges(): FixtureRecharge[] {
 
 export function rechargeView(r: FixtureRecharge, detail: boolean) {
   const display = stateText(RECHARGE_STATES, r.rechargeState)
-  const row = { rechargeId: r.rechargeId, title: r.title, createTime: r.createTime, total: r.total, rechargeState: r.rechargeState, rechargeStateDisplay: display }
+  const row = {
+    rechargeId: r.rechargeId,
+    title: r.title,
+    createTime: r.createTime,
+    total: r.total,
+    rechargeState: r.rechargeState,
+    rechargeStateDisplay: display,
+  }
   if (!detail) return row
   return {
     ...row,
@@ -186,7 +200,13 @@ export function rechargeImportView(r: FixtureRechargeImport, detail: boolean) {
     rechargeImportStateDisplay: display,
   }
   if (!detail) return row
-  return { ...row, currency: r.currency, currencyDisplay: currencyDisplay(r.currency), finishTime: r.finishTime, remark: r.remark }
+  return {
+    ...row,
+    currency: r.currency,
+    currencyDisplay: currencyDisplay(r.currency),
+    finishTime: r.finishTime,
+    remark: r.remark,
+  }
 }
 
 export const DISTRIBUTION_STATES = [

@@ -27,7 +27,9 @@ describe('wallet record lists', () => {
     const second = (await get(`${base}/2`)).data
     expect(first).toHaveLength(10)
     expect(first.length + second.length + (await get(`${base}/3`)).data.length).toBe(total)
-    expect(new Set([...first, ...second].map((r: Record<string, unknown>) => r[idKey])).size).toBe(first.length + second.length)
+    expect(new Set([...first, ...second].map((r: Record<string, unknown>) => r[idKey])).size).toBe(
+      first.length + second.length,
+    )
   })
 
   it('filters by the query values, an empty one letting every row through', async () => {
@@ -44,7 +46,11 @@ describe('wallet record lists', () => {
 
 describe('online recharge', () => {
   it('creates a trade the cashier can take, with the return link', async () => {
-    const created = await post('/api/v1/Recharge', { currency: 0, amount: '66.6', returnUrl: '/pages/wallet/wallet?currency=0' })
+    const created = await post('/api/v1/Recharge', {
+      currency: 0,
+      amount: '66.6',
+      returnUrl: '/pages/wallet/wallet?currency=0',
+    })
     expect(created.code).toBe(0)
     const trade = (await get(`/api/v1/Payment/${created.data.tradeId}`)).data
     expect(trade).toMatchObject({ amount: 66.6, currency: 0 })
@@ -63,7 +69,10 @@ describe('online recharge', () => {
 describe('re-import', () => {
   const body = { rechargeOfflineId: 0, rechargeImportId: '60003', payPassword: '123456' }
   it('sends a failed import back to pending with the right pay password only', async () => {
-    expect(await post('/api/v1/RechargeImport', { ...body, payPassword: '000000' })).toMatchObject({ code: 1, msg: '交易密码错误' })
+    expect(await post('/api/v1/RechargeImport', { ...body, payPassword: '000000' })).toMatchObject({
+      code: 1,
+      msg: '交易密码错误',
+    })
     expect(await post('/api/v1/RechargeImport', body)).toMatchObject({ code: 0, msg: '已重新提交，请等待处理' })
     expect((await get('/api/v1/RechargeImport/60003')).data.rechargeImportState).toBe(0)
     expect((await post('/api/v1/RechargeImport', body)).code).toBe(1)

@@ -6,7 +6,8 @@ import { currencySetting } from '@/components/t-amount/currency'
  * a code missing from the table prints the action word alone.
  */
 export function recordCaption(prefix: string, currency: unknown, defaultCode = 0): string {
-  const code = currency === null || currency === undefined || currency === '' || Number(currency) === 0 ? defaultCode : currency
+  const code =
+    currency === null || currency === undefined || currency === '' || Number(currency) === 0 ? defaultCode : currency
   const entry = currencySetting(code as number | string)
   return entry ? `${prefix}${entry.number ?? ''} (${entry.unit ?? ''})` : prefix
 }

@@ -4,7 +4,9 @@ import DeadlineBanner from './deadline-banner.vue'
 
 const texts = { before: '请在', after: '前完成付款，超时订单将关闭', expired: '订单超时,系统将自动关闭' }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] }))
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+)
 afterEach(() => vi.useRealTimers())
 
 describe('deadline banner', () => {

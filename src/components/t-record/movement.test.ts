@@ -29,7 +29,9 @@ describe('amount checks', () => {
   })
 
   it('shows only the first failing message, in the order given', () => {
-    expect(runChecks([amountChecks.atMost('9', '5', '可用余额不足'), amountChecks.chosen('', '请选择提现方式')])).toBe(false)
+    expect(runChecks([amountChecks.atMost('9', '5', '可用余额不足'), amountChecks.chosen('', '请选择提现方式')])).toBe(
+      false,
+    )
     expect(currentToast()).toBe('可用余额不足')
   })
 
@@ -65,7 +67,12 @@ describe('fee and outcome', () => {
   })
 
   it('puts the symbol, or nothing, before the amount', () => {
-    expect(movementResult('success', '转账成功', '¥', '12.5')).toEqual({ type: 'success', title: '转账成功', content: '¥12.5', delta: 1 })
+    expect(movementResult('success', '转账成功', '¥', '12.5')).toEqual({
+      type: 'success',
+      title: '转账成功',
+      content: '¥12.5',
+      delta: 1,
+    })
     expect(movementResult('process', '提交成功', undefined, '3').content).toBe('3')
   })
 })

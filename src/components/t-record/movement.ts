@@ -29,7 +29,13 @@ export const amountChecks = {
     passes: () => compare(amount, max) <= 0,
     message,
   }),
-  increment: (amount: AmountInput, min: AmountInput, increment: AmountInput, digit: number, message: string): Check => ({
+  increment: (
+    amount: AmountInput,
+    min: AmountInput,
+    increment: AmountInput,
+    digit: number,
+    message: string,
+  ): Check => ({
     passes: () => incrementPasses(amount, min, increment, digit),
     message,
   }),

@@ -30,7 +30,10 @@ const BILL = {
 
 let app: RuntimeHarness
 const page = () => app.top()
-const cells = () => page().findAll('.record-detail__cell').map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()])
+const cells = () =>
+  page()
+    .findAll('.record-detail__cell')
+    .map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()])
 const caption = () => page().find('.record-detail__caption').text()
 const empty = () => page().find('.van-empty')
 
@@ -110,15 +113,28 @@ describe('record detail cells', () => {
       ok({ distributionId: 5, distributionState, distributionStateDisplay: '某状态', amount: '3', currency: 0 }),
     )
     app = await openPage('/pages-wallet/distribution/detail/detail?distributionId=5')
-    const state = page().findAll('.record-detail__cell').find((c) => c.text().startsWith('结算状态'))!
+    const state = page()
+      .findAll('.record-detail__cell')
+      .find((c) => c.text().startsWith('结算状态'))!
     expect(state.find('.van-cell__value span').classes()).toContain(tone)
     expect(cells().map((c) => c[0])).toEqual([
-      '奖励编号', '奖励类型', '业务描述', '业务金额', '账户类型', '结算状态', '预计结算时间', '完成时间', '创建时间', '备注',
+      '奖励编号',
+      '奖励类型',
+      '业务描述',
+      '业务金额',
+      '账户类型',
+      '结算状态',
+      '预计结算时间',
+      '完成时间',
+      '创建时间',
+      '备注',
     ])
   })
 
   it('an online recharge heads with its action word over the total', async () => {
-    vi.mocked(v1.recharge.detail).mockResolvedValue(ok({ rechargeId: 31, currency: 5, total: '200', rechargeState: 2, rechargeStateDisplay: '已完成' }))
+    vi.mocked(v1.recharge.detail).mockResolvedValue(
+      ok({ rechargeId: 31, currency: 5, total: '200', rechargeState: 2, rechargeStateDisplay: '已完成' }),
+    )
     app = await openPage('/pages-wallet/recharge/detail/detail?rechargeId=31')
     expect(caption()).toBe('充值数量 (积分)')
     expect(page().find('.record-detail__amount').text()).toBe('200')
@@ -136,7 +152,9 @@ describe('copyable cells', () => {
     vi.mocked(v1.bill.detail).mockResolvedValue(ok(BILL))
     app = await openPage('/pages-wallet/bill/detail/detail?billId=9001')
 
-    const itemCell = page().findAll('.record-detail__cell').find((c) => c.text().startsWith('业务编号'))!
+    const itemCell = page()
+      .findAll('.record-detail__cell')
+      .find((c) => c.text().startsWith('业务编号'))!
     await itemCell.trigger('click')
     await app.flush()
     expect(write).toHaveBeenCalledWith('R-77')

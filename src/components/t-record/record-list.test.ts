@@ -42,7 +42,10 @@ const DISTRIBUTION_OPTIONS = ok({
 
 let app: RuntimeHarness
 const page = () => app.top()
-const rowTitles = () => page().findAll('.fund-item__title').map((t) => t.text())
+const rowTitles = () =>
+  page()
+    .findAll('.fund-item__title')
+    .map((t) => t.text())
 const footer = () => page().find('.load-more')
 const empty = () => page().find('.van-empty')
 const listCalls = (fn: unknown) => vi.mocked(fn as (...a: unknown[]) => unknown).mock.calls
@@ -52,8 +55,14 @@ async function openFilter(): Promise<void> {
 }
 const chips = () => page().findAll('.filter-bar__chip')
 const chip = (text: string) => chips().find((c) => c.text() === text) as DOMWrapper<Element>
-const marked = () => chips().filter((c) => c.classes('filter-bar__chip--on')).map((c) => c.text())
-const button = (text: string) => page().findAll('button').find((b) => b.text() === text) as DOMWrapper<Element>
+const marked = () =>
+  chips()
+    .filter((c) => c.classes('filter-bar__chip--on'))
+    .map((c) => c.text())
+const button = (text: string) =>
+  page()
+    .findAll('button')
+    .find((b) => b.text() === text) as DOMWrapper<Element>
 
 beforeEach(() => {
   vi.mocked(v1.bill.get).mockResolvedValue(BILL_TYPES)
@@ -82,7 +91,9 @@ describe('record list paging', () => {
   })
 
   it('appends the next page at the bottom; an empty second page ends the list without the empty state', async () => {
-    vi.mocked(v1.bill.list).mockResolvedValueOnce(ok(bills(10))).mockResolvedValueOnce(ok([]))
+    vi.mocked(v1.bill.list)
+      .mockResolvedValueOnce(ok(bills(10)))
+      .mockResolvedValueOnce(ok([]))
     app = await openPage('/pages-wallet/bill/bill?currency=5')
 
     reachBottom()
@@ -117,7 +128,10 @@ describe('record list paging', () => {
     ['a non-zero code', () => Promise.resolve(fail())],
     ['a rejected request', () => Promise.reject({ errMsg: 'request:fail' })],
   ])('after %s the footer offers more and the same page is asked again', async (_, failure) => {
-    vi.mocked(v1.bill.list).mockResolvedValueOnce(ok(bills(10))).mockImplementationOnce(failure).mockResolvedValue(ok(bills(3, 11)))
+    vi.mocked(v1.bill.list)
+      .mockResolvedValueOnce(ok(bills(10)))
+      .mockImplementationOnce(failure)
+      .mockResolvedValue(ok(bills(3, 11)))
     app = await openPage('/pages-wallet/bill/bill?currency=0')
     reachBottom()
     await app.flush()
@@ -181,7 +195,16 @@ describe('record list query', () => {
   it('the import list needs no query key and lists by page alone', async () => {
     vi.mocked(v1.rechargeImport.get).mockResolvedValue(ok({ rechargeImportStates: [] }))
     vi.mocked(v1.rechargeImport.list).mockResolvedValue(
-      ok([{ rechargeImportId: 7, title: '导入', createTime: 't', total: '9', rechargeImportState: 4, rechargeImportStateDisplay: '失败' }]),
+      ok([
+        {
+          rechargeImportId: 7,
+          title: '导入',
+          createTime: 't',
+          total: '9',
+          rechargeImportState: 4,
+          rechargeImportStateDisplay: '失败',
+        },
+      ]),
     )
     app = await openPage('/pages-wallet/rechargeImport/rechargeImport')
     expect(listCalls(v1.rechargeImport.list)).toEqual([[1, { rechargeImportState: '' }]])
@@ -196,7 +219,9 @@ describe('record list rows', () => {
     ['0', 'text-error'],
     ['12.5', 'text-error'],
   ])('a bill of %s shows its amount as sent in %s, with the balance under it', async (amount, tone) => {
-    vi.mocked(v1.bill.list).mockResolvedValue(ok([{ billId: 3, title: '消费', createTime: '2024-05-02', amount, balance: '88.80' }]))
+    vi.mocked(v1.bill.list).mockResolvedValue(
+      ok([{ billId: 3, title: '消费', createTime: '2024-05-02', amount, balance: '88.80' }]),
+    )
     app = await openPage('/pages-wallet/bill/bill?currency=0')
     expect(page().find('.fund-item__amount').text()).toBe(amount)
     expect(page().find('.fund-item__amount').classes()).toContain(tone)

@@ -9,7 +9,11 @@ import { fail, heldAnswers, ok } from './testing/pages'
 
 type Frame = ReturnType<typeof useMovementForm>
 
-const table = makeTable([['pages/index/index', {}, { tab: true }], ['pages-wallet/transfer/create/create'], ['pages/result/result']])
+const table = makeTable([
+  ['pages/index/index', {}, { tab: true }],
+  ['pages-wallet/transfer/create/create'],
+  ['pages/result/result'],
+])
 let app: RuntimeHarness
 
 async function openForm(url: string, loadModel?: (currency: number) => Promise<ResponseEnvelope>): Promise<Frame> {
@@ -42,7 +46,9 @@ describe('movement form frame', () => {
   })
 
   it('a model with tips locks the form for the life of the page', async () => {
-    const frame = await openForm('/pages-wallet/transfer/create/create?currency=0', async () => ok({ tips: '系统维护中', amount: '5' }))
+    const frame = await openForm('/pages-wallet/transfer/create/create?currency=0', async () =>
+      ok({ tips: '系统维护中', amount: '5' }),
+    )
     expect(frame.tips.value).toBe('系统维护中')
     expect(frame.submitState.value).toBe(true)
     const request = vi.fn(async () => ok(null))
@@ -79,6 +85,11 @@ describe('movement form frame', () => {
     await app.flush()
     const pages = getCurrentPages()
     expect(pages.map((p) => p.route)).toEqual(['pages/index/index', 'pages/result/result'])
-    expect(readResultModel(pages[1].query.model)).toEqual({ type: 'success', title: '转账成功', content: '¥12.5', delta: 1 })
+    expect(readResultModel(pages[1].query.model)).toEqual({
+      type: 'success',
+      title: '转账成功',
+      content: '¥12.5',
+      delta: 1,
+    })
   })
 })

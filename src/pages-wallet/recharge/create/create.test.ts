@@ -13,9 +13,15 @@ const FORMS = ['/pages-wallet/recharge/create/create', '/pages-wallet/rechargeIm
 let app: RuntimeHarness
 const page = () => app.top()
 const input = () => page().find('input')
-const submitButton = () => page().findAll('button').find((b) => b.text() === '充值')!
+const submitButton = () =>
+  page()
+    .findAll('button')
+    .find((b) => b.text() === '充值')!
 const quick = () => page().findAll('.recharge-form__option')
-const marked = () => quick().filter((q) => q.classes('recharge-form__option--on')).map((q) => q.text())
+const marked = () =>
+  quick()
+    .filter((q) => q.classes('recharge-form__option--on'))
+    .map((q) => q.text())
 const top = () => getCurrentPages().at(-1)!
 
 async function type(text: string): Promise<void> {
@@ -62,7 +68,11 @@ describe('recharge form', () => {
     app = await openPage(form + '?currency=1')
     await type('100000')
     await submit()
-    expect(v1.recharge.create).toHaveBeenCalledWith({ currency: 1, amount: '100000', returnUrl: '/pages/wallet/wallet?currency=1' })
+    expect(v1.recharge.create).toHaveBeenCalledWith({
+      currency: 1,
+      amount: '100000',
+      returnUrl: '/pages/wallet/wallet?currency=1',
+    })
     expect(top().route).toBe('pages/payment/payment')
     expect(top().query).toEqual({ tradeId: '880001' })
   })
@@ -74,7 +84,11 @@ describe('recharge form', () => {
     expect(quick()[0].text()).toBe('10元')
     await type('0.01')
     await submit()
-    expect(v1.recharge.create).toHaveBeenCalledWith({ currency: 0, amount: '0.01', returnUrl: '/pages/wallet/wallet?currency=0' })
+    expect(v1.recharge.create).toHaveBeenCalledWith({
+      currency: 0,
+      amount: '0.01',
+      returnUrl: '/pages/wallet/wallet?currency=0',
+    })
   })
 
   it('labels the field and the quick amounts by the currency, without a symbol it has not got', async () => {

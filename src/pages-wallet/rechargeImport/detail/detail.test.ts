@@ -23,8 +23,14 @@ const record = (rechargeImportState: number, remark = '对方账户已冻结') =
 
 let app: RuntimeHarness
 const page = () => app.top()
-const titles = () => page().findAll('.record-detail__cell .van-cell__title').map((t) => t.text())
-const button = (text: string) => page().findAll('button').find((b) => b.text() === text)
+const titles = () =>
+  page()
+    .findAll('.record-detail__cell .van-cell__title')
+    .map((t) => t.text())
+const button = (text: string) =>
+  page()
+    .findAll('button')
+    .find((b) => b.text() === text)
 const feedAd = () => page().find('.ad-info-flow')
 
 async function enterPassword(digits = '123456'): Promise<void> {
@@ -58,13 +64,19 @@ describe('recharge import detail', () => {
   })
 
   it('re-imports with the pay password, shows the message and reloads the record', async () => {
-    vi.mocked(v1.rechargeImport.detail).mockResolvedValueOnce(ok(record(4))).mockResolvedValueOnce(ok(record(0)))
+    vi.mocked(v1.rechargeImport.detail)
+      .mockResolvedValueOnce(ok(record(4)))
+      .mockResolvedValueOnce(ok(record(0)))
     vi.mocked(v1.rechargeImport.post).mockResolvedValue(ok(null, '已重新提交'))
     app = await openPage('/pages-wallet/rechargeImport/detail/detail?rechargeImportId=66')
     await enterPassword()
 
     expect(v1.rechargeImport.post).toHaveBeenCalledTimes(1)
-    expect(v1.rechargeImport.post).toHaveBeenCalledWith({ rechargeOfflineId: 0, rechargeImportId: '66', payPassword: '123456' })
+    expect(v1.rechargeImport.post).toHaveBeenCalledWith({
+      rechargeOfflineId: 0,
+      rechargeImportId: '66',
+      payPassword: '123456',
+    })
     expect(currentToast()).toBe('已重新提交')
     expect(v1.rechargeImport.detail).toHaveBeenCalledTimes(2)
     expect(button('重新转入')).toBeUndefined()
