@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { on } from '@/runtime'
-import { fill, ok, openPages, spyMessages, tap, useFakeApi } from '../shared/testing'
+import { button, fill, ok, openPages, spyMessages, tap, useFakeApi } from '../shared/testing'
 
 const NICKNAME = 'pages-security/nickname/nickname'
 const api = useFakeApi({ 'GET Security/Nickname': ok({ nickname: '林小满' }), 'POST Security/Nickname': ok() })
@@ -12,7 +12,8 @@ describe('nickname form', () => {
     const rt = await open()
     const input = rt.top().find('input')
     expect((input.element as HTMLInputElement).value).toBe('林小满')
-    expect(input.attributes('maxlength')).toBe('30')
+    await input.setValue('名'.repeat(31))
+    expect((input.element as HTMLInputElement).value).toBe('名'.repeat(30))
   })
 
   it('an empty nickname fails with "请输入昵称" and sends nothing', async () => {
@@ -36,7 +37,7 @@ describe('nickname form', () => {
     expect(api.bodies('POST Security/Nickname')).toEqual([{ nickname: '小满' }])
     expect(messages).toEqual(['保存成功'])
     expect(heard).toEqual(['refreshSecurity', 'refreshMember'])
-    expect(rt.top().find('button').attributes('disabled')).toBeDefined()
+    expect(button(rt, '保存').attributes('disabled')).toBeDefined()
     expect(rt.routes().at(-1)).toBe(NICKNAME)
     await new Promise((r) => setTimeout(r, 520))
     await rt.flush()
@@ -53,7 +54,7 @@ describe('nickname form', () => {
     const rt = await open()
     await tap(rt, '保存')
     expect(heard).not.toHaveBeenCalled()
-    expect(rt.top().find('button').attributes('disabled')).toBeUndefined()
+    expect(button(rt, '保存').attributes('disabled')).toBeUndefined()
     expect(rt.routes().at(-1)).toBe(NICKNAME)
   })
 })

@@ -40,7 +40,7 @@ async function tapTab(rt: RuntimeHarness, name: string) {
   await rt.flush()
 }
 const banners = (rt: RuntimeHarness) => page(rt).findAll('.banner-image').map((i) => i.attributes('src'))
-// both columns, in load order
+// the tiles of both columns, sorted
 const tiles = (rt: RuntimeHarness) => page(rt).findAll('.t-product-item__title').map((t) => t.text()).sort()
 const footer = (rt: RuntimeHarness) => page(rt).find('.load-more')
 
