@@ -74,7 +74,7 @@ export interface FixtureCoupon {
   endTime: string
 }
 
-export const DEDUCTION_CURRENCY = 1
+export const DEDUCTION_CURRENCY = 5
 export const DEDUCTION_DISPLAY = '积分'
 
 export function seedMerchants(): FixtureMerchant[] {

@@ -109,7 +109,7 @@ export function seedOrders(now = Date.now()): FixtureOrder[] {
   const at = (hoursAgo: number) => timeText(now - hoursAgo * HOUR)
   return [
     { ...base, orderId: 'DD2024050300006', merchantId: 302, orderState: 0, created: now - 60_000, total: 136, amount: 136, postage: 8, message: '请尽快发货', lines: [tea(60)] },
-    { ...base, orderId: 'DD2024050200005', merchantId: 301, orderState: 4, created: now - 24 * HOUR, total: 299, amount: 284, discount: 5, paymentTime: at(23.9), lines: [headphones(50)] },
+    { ...base, orderId: 'DD2024050200005', merchantId: 301, orderState: 4, created: now - 24 * HOUR, total: 299, amount: 294, discount: 5, paymentTime: at(23.9), lines: [headphones(50)] },
     {
       ...base,
       orderId: 'DD2024050100004',

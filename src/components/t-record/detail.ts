@@ -7,8 +7,11 @@ import type { RecordRow } from './list'
 import { recordCaption } from './caption'
 
 export interface DetailCell {
-  title: string
+  /** A fixed title, or one that depends on the record (a currency's label). */
+  title: string | ((record: RecordRow) => string)
   field: string
+  /** Field shown instead while `field` is empty. */
+  fallback?: string
   /** A tap copies the value. */
   copy?: boolean
   /** Left out while the field is empty. */
@@ -33,7 +36,20 @@ export interface RecordDetailFamily {
   cells: DetailCell[]
 }
 
-export const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined
+export const isSet = (value: unknown) =>
+  value !== '' && value !== null && value !== undefined && !(Array.isArray(value) && value.length === 0)
+
+/** The value a cell shows: its field, or the fallback field while that is empty. */
+export function cellValue(cell: DetailCell, record: RecordRow): unknown {
+  const value = record[cell.field]
+  return !isSet(value) && cell.fallback ? record[cell.fallback] : value
+}
+
+/** The cells a record shows, in order: optional ones only with a value, conditional ones when they hold. */
+export function visibleCells(cells: DetailCell[], record: RecordRow | null | undefined): DetailCell[] {
+  if (!record) return []
+  return cells.filter((c) => (!c.optional || isSet(cellValue(c, record))) && (!c.when || c.when(record)))
+}
 
 export function useRecordDetail(family: RecordDetailFamily) {
   const id = ref('')
@@ -43,11 +59,7 @@ export function useRecordDetail(family: RecordDetailFamily) {
 
   const ready = computed(() => !!record.value && isSet(record.value[family.idKey]))
   const caption = computed(() => recordCaption(family.prefix, record.value?.currency, family.defaultCurrency ?? 0))
-  const cells = computed(() => {
-    const r = record.value
-    if (!r) return []
-    return family.cells.filter((c) => (!c.optional || isSet(r[c.field])) && (!c.when || c.when(r)))
-  })
+  const cells = computed(() => visibleCells(family.cells, record.value))
 
   function load(): Promise<void> {
     const mine = ++epoch

@@ -3,14 +3,20 @@
 import { computed, reactive, ref } from 'vue'
 import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
-import { route } from '@/common/ext'
+import { back, route } from '@/common/ext'
 import { currencySetting } from '@/components/t-amount/currency'
 import { movementResult, resultRoute, type AmountInput } from './movement'
 import type { RecordRow } from './list'
 
 export interface MovementFormOptions {
   /** The form model request; left out by forms that load nothing. */
-  loadModel?: (currency: number) => Promise<ResponseEnvelope>
+  loadModel?: (currency: number, query: PageQuery) => Promise<ResponseEnvelope>
+  /** Query keys the form cannot work without: missing one, it goes back at once and asks nothing. */
+  required?: string[]
+  /** false: a model's `tips` is shown but does not lock the form. */
+  tipsLock?: boolean
+  /** The currency of a form opened without a whole-number `currency` (0 unless given). */
+  defaultCurrency?: number
   /** Called with the model answer (code 0) before it is kept, e.g. to round `amount`. */
   adopt?: (model: RecordRow) => RecordRow
 }
@@ -23,17 +29,18 @@ export function useMovementForm(options: MovementFormOptions = {}) {
   const entry = computed(() => currencySetting(form.currency))
 
   onLoad((query: PageQuery) => {
+    if (options.required?.some((key) => query[key] === undefined || query[key] === '')) return back()
     const code = Number.parseInt(query.currency ?? '', 10)
-    form.currency = Number.isNaN(code) ? 0 : code
+    form.currency = Number.isNaN(code) ? (options.defaultCurrency ?? 0) : code
     options
-      .loadModel?.(form.currency)
+      .loadModel?.(form.currency, query)
       .then((res) => {
         if (res?.code !== 0 || !res.data) return
         model.value = options.adopt ? options.adopt(res.data) : res.data
         if (res.data.tips) {
           tips.value = String(res.data.tips)
           // a locked form stays locked for the life of the page
-          submitState.value = true
+          if (options.tipsLock !== false) submitState.value = true
         }
       })
       .catch(() => {})
@@ -49,7 +56,7 @@ export function useMovementForm(options: MovementFormOptions = {}) {
     } catch {
       // the request road has told the member
     } finally {
-      submitState.value = !!tips.value
+      submitState.value = !!tips.value && options.tipsLock !== false
     }
   }
 

@@ -20,7 +20,7 @@ async function openList(search = ''): Promise<RuntimeHarness> {
   return rt
 }
 
-const sentQueries = () => list.mock.calls.map(([page, query]) => ({ page, ...(query as object) }))
+const sentQueries = () => list.mock.calls.map(([page, query]): Record<string, unknown> => ({ page, ...query }))
 const footer = (rt: RuntimeHarness) => rt.top().find('.load-more')
 async function tapSort(rt: RuntimeHarness, label: string) {
   await rt.top().findAll('.product-list__sort').find((c) => c.text() === label)!.trigger('click')
@@ -47,7 +47,7 @@ describe('product list', () => {
     expect(sentQueries()).toEqual([
       { page: 1, keyword: '', productType: '', categoryNo: '', merchantId: '', merchantCategoryId: '', productSort: 0, ascending: false, ...given },
     ])
-    expect(rt.top().find('input').element.value).toBe(given.keyword ?? '')
+    expect(rt.top().find('input').element.value).toBe((given as { keyword?: string }).keyword ?? '')
   })
 
   it('"销量" tapped three times: descending, ascending, descending, each from page 1; "综合" flips too, without an arrow', async () => {

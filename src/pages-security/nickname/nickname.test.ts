@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { on } from '@/runtime'
-import { button, fill, ok, openPages, spyMessages, tap, useFakeApi } from '../shared/testing'
+import { afterDelay, button, fill, ok, openPages, spyMessages, tap, useFakeApi } from '../shared/testing'
 
 const NICKNAME = 'pages-security/nickname/nickname'
 const api = useFakeApi({ 'GET Security/Nickname': ok({ nickname: '林小满' }), 'POST Security/Nickname': ok() })
@@ -39,8 +39,7 @@ describe('nickname form', () => {
     expect(heard).toEqual(['refreshSecurity', 'refreshMember'])
     expect(button(rt, '保存').attributes('disabled')).toBeDefined()
     expect(rt.routes().at(-1)).toBe(NICKNAME)
-    await new Promise((r) => setTimeout(r, 520))
-    await rt.flush()
+    await afterDelay(rt)
     expect(rt.routes().at(-1)).toBe('pages/security/security')
   })
 

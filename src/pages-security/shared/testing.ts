@@ -11,6 +11,8 @@ import { $ext } from '@/common/ext'
 import { $config } from '@/store/config'
 import { hideToast, setRequestInterceptor } from '@/runtime'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
+import { findPage } from '@/runtime/page-table'
+import type { WindowStyle } from '@/runtime/types'
 import type { UploadCallback, UploadOptions } from '@/common/http.upload'
 
 export const API = 'http://api.test'
@@ -61,11 +63,14 @@ export function useFakeApi(defaults: Record<string, Answer> = {}): FakeApi {
   )
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
   beforeEach(() => {
+    // timers run with the clock, and those a test leaves (a delayed back) die with it
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
     api.sent.length = 0
     answers = { ...defaults }
     new HttpInterceptor(API, () => ({ Authorization: $config.request.userToken ?? '' })).Start()
   })
   afterEach(() => {
+    vi.useRealTimers()
     setRequestInterceptor(null)
     hideToast()
     vi.restoreAllMocks()
@@ -92,6 +97,12 @@ export function fakeUploads(addresses: (string | null)[]): UploadOptions[] {
   return calls
 }
 
+/** Lets the 500 ms of a delayed navigation pass. */
+export async function afterDelay(rt: RuntimeHarness): Promise<void> {
+  await vi.advanceTimersByTimeAsync(500)
+  await rt.flush()
+}
+
 export const HOME = 'pages/index/index'
 export const RESULT = 'pages/result/result'
 
@@ -101,7 +112,8 @@ export const RESULT = 'pages/result/result'
  */
 export async function openPages(routes: string[], stubs: Record<string, Component> = {}, extra: string[] = []): Promise<RuntimeHarness> {
   const all = [...new Set([...routes, ...extra, ...Object.keys(stubs)])]
-  const table = makeTable([[HOME, {}, { tab: true, package: 'main' }], [RESULT], ...all.map((r) => [r] as [string])])
+  // the routes keep their window settings (own bar, pull-down) from the app's table
+  const table = makeTable([[HOME, {}, { tab: true, package: 'main' }], [RESULT], ...all.map((r) => [r, findPage(r)?.style] as [string, WindowStyle?])])
   const rt = await mountRuntime({ table, pages: { [HOME]: fakePage('home'), [RESULT]: fakePage('result'), ...stubs } })
   for (const route of routes) await rt.open(`/${route}`)
   return rt
@@ -112,6 +124,12 @@ export function button(rt: RuntimeHarness, text: string) {
   const found = rt.top().findAll('button').find((b) => b.text() === text)
   if (!found) throw new Error(`no button ${text}`)
   return found
+}
+
+/** Whether a popup (drawn lazily) is open. */
+export function shown(rt: RuntimeHarness, selector: string): boolean {
+  const found = rt.top().find(selector)
+  return found.exists() && found.isVisible()
 }
 
 export async function tap(rt: RuntimeHarness, text: string): Promise<void> {

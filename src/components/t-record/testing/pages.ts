@@ -1,6 +1,7 @@
 // Page-test helpers for the record pages: a small page table with the wallet
 // record routes, answers the test settles by hand, and the runtime's gestures.
 import { vi } from 'vitest'
+import { NumberKeyboard } from 'vant'
 import { callHooks } from '@/runtime/page-instance'
 import { topPage } from '@/runtime/stack'
 import { startPullDownRefresh } from '@/runtime'
@@ -21,14 +22,30 @@ export const recordTable = makeTable([
   ['pages-wallet/rechargeImport/rechargeImport', pull],
   ['pages-wallet/rechargeImport/create/create', { bar: 'own' }],
   ['pages-wallet/rechargeImport/detail/detail'],
+  ['pages-wallet/transfer/transfer', pull],
+  ['pages-wallet/transfer/guide/guide', { bar: 'own' }],
+  ['pages-wallet/transfer/create/create'],
+  ['pages-wallet/transfer/detail/detail'],
+  ['pages-wallet/exchange/exchange', pull],
+  ['pages-wallet/exchange/create/create', { bar: 'own' }],
+  ['pages-wallet/exchange/detail/detail'],
+  ['pages-wallet/unfreeze/unfreeze', pull],
+  ['pages-wallet/unfreeze/create/create', { bar: 'own' }],
+  ['pages-wallet/unfreeze/speed/speed', { bar: 'own' }],
+  ['pages-wallet/unfreeze/detail/detail'],
   ['pages/payment/payment'],
+  ['pages/result/result'],
 ])
 
 /** The app opened on a stand-in home page, then `url` pushed over it. */
 export async function openPage(url: string): Promise<RuntimeHarness> {
   const app = await mountRuntime({
     table: recordTable,
-    pages: { 'pages/index/index': fakePage('home'), 'pages/payment/payment': fakePage('cashier') },
+    pages: {
+      'pages/index/index': fakePage('home'),
+      'pages/payment/payment': fakePage('cashier'),
+      'pages/result/result': fakePage('result'),
+    },
   })
   await app.open(url)
   return app
@@ -59,3 +76,12 @@ export function pullDown(): boolean {
 }
 
 export const refreshing = () => !!topPage()?.view.refreshing
+
+/** Types six digits into the open pay-password popup and confirms. */
+export async function enterPayPassword(app: RuntimeHarness, digits = '123456'): Promise<void> {
+  app.wrapper.findComponent(NumberKeyboard).vm.$emit('update:modelValue', digits)
+  await app.flush()
+  const confirm = app.wrapper.findAll('button').find((b) => b.text() === '确认')
+  await confirm!.trigger('click')
+  await app.flush()
+}

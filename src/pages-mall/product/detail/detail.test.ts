@@ -19,7 +19,7 @@ import { getCurrentPages, makePhoneCall, navigateBack, reLaunch } from '@/runtim
 const DETAIL = 'pages-mall/product/detail/detail'
 const CREATE = 'pages-mall/order/create/create'
 const HOME = 'pages/index/index'
-const table = makeTable([[HOME, {}, { tab: true }], ['pages/mall/mall'], [DETAIL, { navigationStyle: 'custom' }], [CREATE], ['pages-mall/evaluation/evaluation']])
+const table = makeTable([[HOME, {}, { tab: true }], ['pages/mall/mall'], [DETAIL, { bar: 'own' }], [CREATE], ['pages-mall/evaluation/evaluation']])
 
 const ok = (data: unknown, msg = '') => ({ code: 0, msg, data })
 const spec = (specificationId: number, specificationName: string, stock: number) => ({ specificationId, specificationName, stock, price: 299, currency: 0 })

@@ -1,0 +1,69 @@
+// The pages on which one member answers a member-to-member order (reports a
+// payment, confirms receipt): the record by its id, the pay password, the
+// request, then the detail beneath is told to reload and the page closes.
+import { ref } from 'vue'
+import { emit, onLoad, type PageQuery } from '@/runtime'
+import type { ResponseEnvelope } from '@/api/types'
+import { back, message } from '@/common/ext'
+import { isSet } from './detail'
+import type { RecordRow } from './list'
+
+export interface PeerAnswerOptions {
+  /** Query key of the record id; the page goes back at once without it. */
+  idKey: string
+  load: (id: string) => Promise<ResponseEnvelope>
+  submit: (body: RecordRow) => Promise<ResponseEnvelope>
+  /** Sent after a success, so the open detail pages reload. */
+  event: string
+}
+
+export function usePeerAnswer(options: PeerAnswerOptions) {
+  const id = ref('')
+  /** The `data` of the load answer (code 0); null until it has arrived. */
+  const model = ref<RecordRow | null>(null)
+  const submitState = ref(false)
+  const pwdShow = ref(false)
+  let fields: RecordRow = {}
+
+  onLoad((query: PageQuery) => {
+    const given = query[options.idKey]
+    if (!isSet(given)) return back()
+    id.value = String(given)
+    options
+      .load(id.value)
+      .then((res) => {
+        if (res?.code === 0 && res.data) model.value = res.data
+      })
+      .catch(() => {})
+  })
+
+  /** Keeps the answer's fields and asks for the pay password. */
+  function ask(answer: RecordRow): void {
+    if (submitState.value) return
+    fields = answer
+    pwdShow.value = true
+  }
+
+  async function finish(payPassword: string): Promise<void> {
+    pwdShow.value = false
+    if (submitState.value) return
+    submitState.value = true
+    let done = false
+    try {
+      const res = await options.submit({ [options.idKey]: id.value, ...fields, payPassword })
+      if (res?.code === 0) {
+        done = true
+        message(res.msg)
+        emit(options.event)
+        back(1, true)
+      }
+    } catch {
+      // the request road has told the member
+    } finally {
+      // after a success the buttons stay disabled until the page has gone
+      submitState.value = done
+    }
+  }
+
+  return { id, model, submitState, pwdShow, ask, finish }
+}

@@ -1,0 +1,88 @@
+// The cart as the page holds it: the server's groups plus the member's ticks.
+import Big from 'big.js'
+import type { KeyValueOption } from '@/components/t-record/list'
+import type { CouponSummary } from '@/components/t-coupon/types'
+
+export interface CartLine {
+  cartId: number | string
+  productId: number | string
+  logo?: string
+  title?: string
+  specificationName?: string
+  couponUnable?: boolean
+  price: number | string
+  currency: number
+  num: number
+  checked: boolean
+}
+
+export interface CartCoupon extends CouponSummary {
+  couponId: number | string
+  getState?: boolean
+}
+
+export interface CartMerchantGroup {
+  merchant: { merchantId: number | string; logo?: string; title?: string }
+  coupons: CartCoupon[]
+  products: CartLine[]
+  checked: boolean
+}
+
+export interface CartInfo {
+  currencies: KeyValueOption[]
+  carts: { list: CartMerchantGroup[] }[]
+}
+
+/** A fresh answer with nothing ticked and every list present. */
+export function prepareCart(data: Partial<CartInfo> | null | undefined): CartInfo {
+  const currencies = Array.isArray(data?.currencies) ? data.currencies : []
+  const carts = (Array.isArray(data?.carts) ? data.carts : []).map((tab) => ({
+    list: (tab?.list ?? []).map((group) => ({
+      ...group,
+      coupons: group.coupons ?? [],
+      checked: false,
+      products: (group.products ?? []).map((line) => ({ ...line, checked: false })),
+    })),
+  }))
+  return { currencies, carts }
+}
+
+export function tickGroup(group: CartMerchantGroup, checked: boolean): void {
+  group.checked = checked
+  for (const line of group.products) line.checked = checked
+}
+
+export function tickLine(group: CartMerchantGroup, line: CartLine, checked: boolean): void {
+  line.checked = checked
+  group.checked = checked && group.products.every((l) => l.checked)
+}
+
+export function tickAll(groups: CartMerchantGroup[], checked: boolean): void {
+  for (const group of groups) tickGroup(group, checked)
+}
+
+export function allTicked(groups: CartMerchantGroup[]): boolean {
+  return groups.length > 0 && groups.every((g) => g.checked)
+}
+
+export function tickedIds(groups: CartMerchantGroup[]): (number | string)[] {
+  return groups.flatMap((g) => g.products.filter((l) => l.checked).map((l) => l.cartId))
+}
+
+/** Pieces and amount of the ticked lines, the amount as a decimal text. */
+export function totals(groups: CartMerchantGroup[]): { pieces: number; amount: string } {
+  let pieces = 0
+  let amount = new Big(0)
+  for (const line of groups.flatMap((g) => g.products)) {
+    if (!line.checked) continue
+    pieces += Number(line.num) || 0
+    amount = amount.plus(new Big(line.price || 0).times(Number(line.num) || 0))
+  }
+  return { pieces, amount: amount.toString() }
+}
+
+export function removeLines(cart: CartInfo, ids: (number | string)[]): void {
+  const gone = new Set(ids.map(String))
+  for (const tab of cart.carts)
+    for (const group of tab.list) group.products = group.products.filter((l) => !gone.has(String(l.cartId)))
+}
