@@ -26,6 +26,8 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 2000,
     manifest: true,
+    // every browser the app supports preloads modules natively
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
       output: {
@@ -33,7 +35,11 @@ export default defineConfig({
         // in common chunks so the main package never loads a sub-package to start.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`) })),
+          groups: [
+            ...subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`), priority: 2 })),
+            // what every start needs goes into one file: fewer requests, and it compresses as a whole
+            { name: 'app', tags: ['$initial' as const], priority: 1 },
+          ],
         },
       },
     },

@@ -18,6 +18,20 @@ import * as bill from './bill'
 import * as distribution from './distribution'
 import * as recharge from './recharge'
 import * as rechargeImport from './recharge-import'
+import * as task from './task'
+import * as mall from './mall'
+import * as merchant from './merchant'
+import * as productCart from './product-cart'
+import * as news from './news'
+import * as notice from './notice'
+import * as feedback from './feedback'
+import * as relation from './relation'
+import * as agent from './agent'
+import * as agentCoupon from './agent-coupon'
+import * as signIn from './sign-in'
+import * as security from './security'
+import * as identification from './identification'
+import * as bankAccount from './bank-account'
 
 export const groups: FixtureGroup[] = [
   home,
@@ -38,4 +52,18 @@ export const groups: FixtureGroup[] = [
   distribution,
   recharge,
   rechargeImport,
+  mall,
+  merchant,
+  productCart,
+  security,
+  identification,
+  bankAccount,
+  news,
+  notice,
+  feedback,
+  relation,
+  agent,
+  agentCoupon,
+  signIn,
+  task,
 ]

@@ -14,6 +14,7 @@ import {
 } from '../data/mall'
 import type { FixtureApi, FixtureState } from '../types'
 import { createSettlement } from './order'
+import { SHOP_FOLLOW, toggleShopFollow } from './merchant'
 
 export interface MemberCoupon {
   couponDetailId: number
@@ -181,7 +182,10 @@ export function register(api: FixtureApi): void {
   })
 
   api.get('/api/v1/Product/Push/:page', (ctx) => {
-    const rows = products(ctx.state).filter((p) => !ctx.query.categoryNo || p.categoryNo === ctx.query.categoryNo)
+    const q = ctx.query
+    const rows = products(ctx.state).filter(
+      (p) => (!q.categoryNo || p.categoryNo === q.categoryNo) && (!q.merchantId || String(p.merchantId) === q.merchantId),
+    )
     return paged(
       rows.map((p) => productSummary(ctx.state, p)),
       ctx.params.page,
@@ -197,6 +201,7 @@ export function register(api: FixtureApi): void {
   api.post('/api/v1/Record/Trigger', (ctx) => {
     const member = requireMember(ctx)
     const { itemId, recordType } = ctx.body ?? {}
+    if (Number(recordType) === SHOP_FOLLOW) return toggleShopFollow(ctx.state, member.memberId, itemId)
     if (Number(recordType) !== PRODUCT_COLLECTION) return fail('不支持的记录类型')
     const p = productById(ctx.state, itemId)
     if (!p) return fail('商品不存在')

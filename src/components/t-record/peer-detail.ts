@@ -1,12 +1,12 @@
 // The detail pages of member-to-member orders reload on pull-down and when
 // the page that answered the order says so.
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { on, onPullDownRefresh, stopPullDownRefresh } from '@/runtime'
 import type { RecordDetail } from './detail'
 
 export function useReloadingDetail(event: string) {
   /** Template ref of the page's `<record-detail>`. */
-  const view = ref<{ detail: RecordDetail } | null>(null)
+  const view = shallowRef<{ detail: RecordDetail } | null>(null)
   /** Set when the payer's countdown ends on the page; no reload clears it. */
   const hideFooter = ref(false)
 

@@ -10,7 +10,7 @@ import type { RecordRow } from './list'
 
 export interface MovementFormOptions {
   /** The form model request; left out by forms that load nothing. */
-  loadModel?: (currency: number, query: PageQuery) => Promise<ResponseEnvelope>
+  loadModel?: (currency: number) => Promise<ResponseEnvelope>
   /** Query keys the form cannot work without: missing one, it goes back at once and asks nothing. */
   required?: string[]
   /** false: a model's `tips` is shown but does not lock the form. */
@@ -33,7 +33,7 @@ export function useMovementForm(options: MovementFormOptions = {}) {
     const code = Number.parseInt(query.currency ?? '', 10)
     form.currency = Number.isNaN(code) ? (options.defaultCurrency ?? 0) : code
     options
-      .loadModel?.(form.currency, query)
+      .loadModel?.(form.currency)
       .then((res) => {
         if (res?.code !== 0 || !res.data) return
         model.value = options.adopt ? options.adopt(res.data) : res.data

@@ -31,7 +31,14 @@ const line = (cartId: number, price: number, num: number, currency = 0) => ({
   currency,
   num,
 })
-const coupon = (couponId: number, getState = false) => ({ couponId, getState, name: `券${couponId}`, amount: 5, consumption: 0, currency: 0 })
+const coupon = (couponId: number, getState = false) => ({
+  couponId,
+  getState,
+  name: `券${couponId}`,
+  amount: 5,
+  consumption: 0,
+  currency: 0,
+})
 const group = (merchantId: number, lines: ReturnType<typeof line>[], coupons: ReturnType<typeof coupon>[] = []) => ({
   merchant: { merchantId, title: `店铺${merchantId}`, logo: '' },
   coupons,
@@ -43,7 +50,12 @@ const TWO_TABS = {
     { key: '积分', value: 5 },
   ],
   carts: [
-    { list: [group(301, [line(1, 19.9, 2), line(2, 0.1, 3)], [coupon(601), coupon(602, true)]), group(302, [line(3, 100, 1)])] },
+    {
+      list: [
+        group(301, [line(1, 19.9, 2), line(2, 0.1, 3)], [coupon(601), coupon(602, true)]),
+        group(302, [line(3, 100, 1)]),
+      ],
+    },
     { list: [group(303, [line(4, 50, 1, 5)])] },
   ],
 }
@@ -64,8 +76,14 @@ async function openCart(data: unknown = TWO_TABS): Promise<RuntimeHarness> {
 }
 
 const page = (rt: RuntimeHarness) => rt.pageEl(CART)
-const groupTicks = (rt: RuntimeHarness) => page(rt).findAll('.cart__group-tick').map((c) => c.classes().includes('van-checkbox') && c.find('.van-checkbox__icon--checked').exists())
-const lineTicks = (rt: RuntimeHarness) => page(rt).findAll('.cart__line-tick').map((c) => c.find('.van-checkbox__icon--checked').exists())
+const groupTicks = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.cart__group-tick')
+    .map((c) => c.classes().includes('van-checkbox') && c.find('.van-checkbox__icon--checked').exists())
+const lineTicks = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.cart__line-tick')
+    .map((c) => c.find('.van-checkbox__icon--checked').exists())
 const allTick = (rt: RuntimeHarness) => page(rt).find('.cart__all .van-checkbox__icon--checked').exists()
 const sum = (rt: RuntimeHarness) => page(rt).find('.cart__sum').text().replace(/\s+/g, '')
 async function tap(rt: RuntimeHarness, selector: string, index = 0) {
@@ -73,7 +91,10 @@ async function tap(rt: RuntimeHarness, selector: string, index = 0) {
   await rt.flush()
 }
 async function press(rt: RuntimeHarness, text: string) {
-  await page(rt).findAll('.cart__submit').find((b) => b.text() === text)!.trigger('click')
+  await page(rt)
+    .findAll('.cart__submit')
+    .find((b) => b.text() === text)!
+    .trigger('click')
   await rt.flush()
 }
 
@@ -93,11 +114,19 @@ describe('cart', () => {
 
   it('two currencies show a tab each with its own groups and ticks', async () => {
     const rt = await openCart()
-    expect(page(rt).findAll('.cart__tab').map((t) => t.text())).toEqual(['现金', '积分'])
+    expect(
+      page(rt)
+        .findAll('.cart__tab')
+        .map((t) => t.text()),
+    ).toEqual(['现金', '积分'])
     await tap(rt, '.cart__line-tick', 0)
     await page(rt).findAll('.cart__tab')[1].trigger('click')
     await rt.flush()
-    expect(page(rt).findAll('.cart__title').map((t) => t.text())).toEqual(['商品4'])
+    expect(
+      page(rt)
+        .findAll('.cart__title')
+        .map((t) => t.text()),
+    ).toEqual(['商品4'])
     expect(lineTicks(rt)).toEqual([false])
     await page(rt).findAll('.cart__tab')[0].trigger('click')
     await rt.flush()
@@ -148,6 +177,8 @@ describe('cart', () => {
     edit.mockImplementation((id, num) => (order.push(`edit ${id}=${num}`), ok(null)))
     settlement.mockImplementation((body) => (order.push(`settle ${JSON.stringify(body)}`), ok({ settlementId: 3001 })))
     const rt = await openCart()
+    // a quantity of 1 cannot go lower
+    expect(page(rt).findAll('.cart__stepper')[2].find('.van-stepper__minus--disabled').exists()).toBe(true)
     await page(rt).findAll('.cart__stepper')[2].find('.van-stepper__plus').trigger('click')
     await tap(rt, '.cart__group-tick', 1)
     await tap(rt, '.cart__line-tick', 1)
@@ -175,7 +206,11 @@ describe('cart', () => {
     await page(rt).find('.van-dialog__confirm').trigger('click')
     await rt.flush()
     expect(batchDelete.mock.calls).toEqual([[{ cartId: [1, 3] }]])
-    expect(page(rt).findAll('.cart__title').map((t) => t.text())).toEqual(['商品2'])
+    expect(
+      page(rt)
+        .findAll('.cart__title')
+        .map((t) => t.text()),
+    ).toEqual(['商品2'])
     expect(get).toHaveBeenCalledTimes(1)
   })
 
@@ -218,7 +253,9 @@ describe('cart', () => {
   })
 
   it('a failed load leaves "加载更多", whose tap loads again; so does a pull-down', async () => {
-    get.mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail' })).mockImplementation(() => ok(structuredClone(ONE_TAB)))
+    get
+      .mockImplementationOnce(() => Promise.reject({ errMsg: 'request:fail' }))
+      .mockImplementation(() => ok(structuredClone(ONE_TAB)))
     const rt = await mountRuntime({ pages: { 'pages/index/index': fakePage('home') } })
     await rt.open(`/${CART}`)
     expect(page(rt).find('.load-more').text()).toBe('加载更多')

@@ -6,8 +6,27 @@ describe('quantity queue', () => {
   afterEach(() => vi.useRealTimers())
 
   it.each([
-    ['one line changed three times sends its last value once', [[1, 2], [1, 3], [1, 4]], [[1, 4]]],
-    ['a change on another line keeps the first line waiting', [[1, 2], [2, 5], [1, 3]], [[1, 3], [2, 5]]],
+    [
+      'one line changed three times sends its last value once',
+      [
+        [1, 2],
+        [1, 3],
+        [1, 4],
+      ],
+      [[1, 4]],
+    ],
+    [
+      'a change on another line keeps the first line waiting',
+      [
+        [1, 2],
+        [2, 5],
+        [1, 3],
+      ],
+      [
+        [1, 3],
+        [2, 5],
+      ],
+    ],
   ])('%s', (_c, changes, sent) => {
     const send = vi.fn(() => Promise.resolve())
     const queue = createQuantityQueue(send, 800)

@@ -7,7 +7,10 @@ export interface QuantityQueue {
   forget(ids: (number | string)[]): void
 }
 
-export function createQuantityQueue(send: (cartId: number | string, num: number) => Promise<unknown>, delay = 800): QuantityQueue {
+export function createQuantityQueue(
+  send: (cartId: number | string, num: number) => Promise<unknown>,
+  delay = 800,
+): QuantityQueue {
   const waiting = new Map<string, { cartId: number | string; num: number }>()
   let timer: ReturnType<typeof setTimeout> | undefined
 

@@ -26,8 +26,16 @@ const trigger = vi.mocked(v1.record.trigger)
 const SHOP = 'pages-mall/merchant/merchant'
 const DETAILS = 'pages-mall/merchant/detail/detail'
 const ok = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data })
-const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
-const MERCHANT = { merchantId: 301, title: '声海数码旗舰店', logo: '/logo.png', cover: '/cover.png', score: 4.5, telephone: '+86 0871-6666 8888' }
+const rows = (n: number, from: number) =>
+  Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
+const MERCHANT = {
+  merchantId: 301,
+  title: '声海数码旗舰店',
+  logo: '/logo.png',
+  cover: '/cover.png',
+  score: 4.5,
+  telephone: '+86 0871-6666 8888',
+}
 const HOME = { merchant: MERCHANT, advertisements: [], pages: [], isCollection: false, collectionCount: 12 }
 
 async function open(url: string, below = true): Promise<RuntimeHarness> {
@@ -48,14 +56,23 @@ async function open(url: string, below = true): Promise<RuntimeHarness> {
 }
 
 const shop = (rt: RuntimeHarness) => rt.pageEl(SHOP)
-const titles = (rt: RuntimeHarness) => shop(rt).findAll('.t-product-item__title').map((t) => t.text()).sort()
+const titles = (rt: RuntimeHarness) =>
+  shop(rt)
+    .findAll('.t-product-item__title')
+    .map((t) => t.text())
+    .sort()
 const tabBar = (rt: RuntimeHarness) => shop(rt).findAll('.shop__tabbar-item')
 async function tapTab(rt: RuntimeHarness, text: string) {
-  await tabBar(rt).find((t) => t.text() === text)!.trigger('click')
+  await tabBar(rt)
+    .find((t) => t.text() === text)!
+    .trigger('click')
   await rt.flush()
 }
 async function tapSort(rt: RuntimeHarness, text: string) {
-  await shop(rt).findAll('.shop__sort').find((t) => t.text() === text)!.trigger('click')
+  await shop(rt)
+    .findAll('.shop__sort')
+    .find((t) => t.text() === text)!
+    .trigger('click')
   await rt.flush()
 }
 const footer = (rt: RuntimeHarness, tab = '.shop__home') => shop(rt).find(`${tab} .load-more`)
@@ -123,10 +140,18 @@ describe('shop page', () => {
     expect(titles(rt)).toHaveLength(20)
     await tapTab(rt, '列表')
     expect(list.mock.calls).toEqual([[1, { merchantId: '301', productSort: 0, ascending: false }]])
-    expect(titles(rt)).toEqual(rows(3, 1000).map((r) => r.title).sort())
+    expect(titles(rt)).toEqual(
+      rows(3, 1000)
+        .map((r) => r.title)
+        .sort(),
+    )
     await tapTab(rt, '首页')
     expect(push.mock.calls.map(([p]) => p)).toEqual([1, 2, 1])
-    expect(titles(rt)).toEqual(rows(10, 100).map((r) => r.title).sort())
+    expect(titles(rt)).toEqual(
+      rows(10, 100)
+        .map((r) => r.title)
+        .sort(),
+    )
   })
 
   it('the sort chosen on "列表" survives a visit to "分类"; arrows point by direction', async () => {
@@ -134,11 +159,19 @@ describe('shop page', () => {
     await tapTab(rt, '列表')
     await tapSort(rt, '价格')
     await tapSort(rt, '价格')
-    const arrows = () => shop(rt).findAll('.shop__arrow').map((a) => a.classes().find((c) => c.startsWith('shop__arrow--')))
+    const arrows = () =>
+      shop(rt)
+        .findAll('.shop__arrow')
+        .map((a) => a.classes().find((c) => c.startsWith('shop__arrow--')))
     expect(arrows()).toEqual(['shop__arrow--down', 'shop__arrow--up'])
     await tapTab(rt, '分类')
     await tapTab(rt, '列表')
-    expect(list.mock.calls.map(([, q]) => [(q as { productSort: number }).productSort, (q as { ascending: boolean }).ascending])).toEqual([
+    expect(
+      list.mock.calls.map(([, q]) => [
+        (q as { productSort: number }).productSort,
+        (q as { ascending: boolean }).ascending,
+      ]),
+    ).toEqual([
       [0, false],
       [4, false],
       [4, true],
@@ -182,7 +215,11 @@ describe('shop page', () => {
     await tapTab(rt, '首页')
     late({ code: 0, msg: '', data: rows(3, 7000) })
     await rt.flush()
-    expect(titles(rt)).toEqual(rows(10, 100).map((r) => r.title).sort())
+    expect(titles(rt)).toEqual(
+      rows(10, 100)
+        .map((r) => r.title)
+        .sort(),
+    )
   })
 
   it('following flips the tag once per answer; a tap while one is open is ignored; a failed answer changes nothing', async () => {
@@ -229,7 +266,15 @@ describe('shop page', () => {
 
 describe('shop details', () => {
   const ABOUT = {
-    merchant: { ...MERCHANT, productScore: 5, serviceScore: 4.5, deliveryScore: 3.5, manager: '林先生', createTime: '2021-03-01', summary: '耳机音箱' },
+    merchant: {
+      ...MERCHANT,
+      productScore: 5,
+      serviceScore: 4.5,
+      deliveryScore: 3.5,
+      manager: '林先生',
+      createTime: '2021-03-01',
+      summary: '耳机音箱',
+    },
     isCollection: false,
     collectionCount: 3,
   }
@@ -240,7 +285,14 @@ describe('shop details', () => {
     const rt = await open(`/${DETAILS}?merchantId=301`)
     expect(about.mock.calls).toEqual([['301']])
     const scores = page(rt).findAll('.shop-detail__score')
-    expect(scores.map((s) => [s.find('.van-cell__title').text(), s.find('.shop-detail__word').text(), s.find('.shop-detail__word--good').exists(), s.find('.van-rate').exists()])).toEqual([
+    expect(
+      scores.map((s) => [
+        s.find('.van-cell__title').text(),
+        s.find('.shop-detail__word').text(),
+        s.find('.shop-detail__word--good').exists(),
+        s.find('.van-rate').exists(),
+      ]),
+    ).toEqual([
       ['描述相符', '非常满意', true, true],
       ['服务态度', '满意', true, true],
       ['物流服务', '暂无', false, false],

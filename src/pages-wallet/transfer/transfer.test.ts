@@ -34,7 +34,11 @@ describe('transfer records', () => {
     app = await openPage('/pages-wallet/transfer/transfer?currency=10')
     expect(v1.transfer.list).toHaveBeenCalledWith('10', 1, { transferState: '' })
     const rows = page().findAll('.fund-item')
-    expect(rows.map((r) => r.find('img').attributes('src'))).toEqual(['/static/m1.png', '/static/m2.png', '/static/m3.png'])
+    expect(rows.map((r) => r.find('img').attributes('src'))).toEqual([
+      '/static/m1.png',
+      '/static/m2.png',
+      '/static/m3.png',
+    ])
     expect(rows.map((r) => r.find('.fund-item__amount').text())).toEqual(['-20', '-20', '-20'])
     expect(rows.map((r) => r.find('.fund-item__text').classes())).toEqual([
       expect.arrayContaining(['text-warning']),
@@ -43,7 +47,10 @@ describe('transfer records', () => {
     ])
     await rows[1].trigger('click')
     await app.flush()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages-wallet/transfer/detail/detail', query: { transferId: '2' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pages-wallet/transfer/detail/detail',
+      query: { transferId: '2' },
+    })
   })
 
   it('shows a record with every cell in order, empty ones kept', async () => {

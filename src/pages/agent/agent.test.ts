@@ -30,12 +30,19 @@ const page = () => app.top()
 async function open(url: string): Promise<void> {
   app = await mountRuntime({
     table,
-    pages: { 'pages/index/index': fakePage('home'), 'pages/area/province': fakePage('province'), 'pages/result/result': fakePage('result') },
+    pages: {
+      'pages/index/index': fakePage('home'),
+      'pages/area/province': fakePage('province'),
+      'pages/result/result': fakePage('result'),
+    },
   })
   await app.open(url)
 }
 const calls = (fn: unknown) => vi.mocked(fn as (...a: unknown[]) => unknown).mock.calls
-const byText = (selector: string, text: string) => page().findAll(selector).find((e) => e.text() === text) as DOMWrapper<Element>
+const byText = (selector: string, text: string) =>
+  page()
+    .findAll(selector)
+    .find((e) => e.text() === text) as DOMWrapper<Element>
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -47,23 +54,40 @@ afterEach(() => {
 
 describe('agencies page', () => {
   const agents = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ agentId: i + 1, areaDisplay: `南山区${i + 1}`, begTime: '2024-01-01', endTime: '2025-01-01', agentTypeDispay: '区代理' }))
+    Array.from({ length: n }, (_, i) => ({
+      agentId: i + 1,
+      areaDisplay: `南山区${i + 1}`,
+      begTime: '2024-01-01',
+      endTime: '2025-01-01',
+      agentTypeDispay: '区代理',
+    }))
 
   beforeEach(() => {
-    vi.mocked(v1.agent.get).mockResolvedValue(ok({ agentTypes: [{ key: '省代理', value: 2 }, { key: '市代理', value: 4 }] }))
+    vi.mocked(v1.agent.get).mockResolvedValue(
+      ok({
+        agentTypes: [
+          { key: '省代理', value: 2 },
+          { key: '市代理', value: 4 },
+        ],
+      }),
+    )
     vi.mocked(v1.agent.list).mockResolvedValue(ok(agents(10)))
   })
 
   it('shows each agency and filters by type from page 1, keeping the filter over a pull-down', async () => {
     await open('/pages/agent/agent')
     const row = page().find('.fund-item')
-    expect([row.find('.fund-item__title').text(), row.find('.fund-item__label').text(), row.find('.fund-item__text').text()]).toEqual([
-      '南山区1',
-      '生效时间：2024-01-01~2025-01-01',
-      '区代理',
-    ])
+    expect([
+      row.find('.fund-item__title').text(),
+      row.find('.fund-item__label').text(),
+      row.find('.fund-item__text').text(),
+    ]).toEqual(['南山区1', '生效时间：2024-01-01~2025-01-01', '区代理'])
     await page().findAll('.van-dropdown-menu__item')[1].trigger('click')
-    expect(page().findAll('.filter-bar__chip').map((c) => c.text())).toEqual(['全部', '省代理', '市代理'])
+    expect(
+      page()
+        .findAll('.filter-bar__chip')
+        .map((c) => c.text()),
+    ).toEqual(['全部', '省代理', '市代理'])
     expect(page().find('.filter-bar__chip--on').text()).toBe('全部')
     await byText('.filter-bar__chip', '市代理').trigger('click')
     await app.flush()
@@ -89,18 +113,41 @@ describe('agencies page', () => {
 })
 
 describe('voucher page', () => {
-  const STATES = ok({ agentCouponStates: [{ key: '未使用', value: 1 }, { key: '已使用', value: 2 }, { key: '已过期', value: 3 }] })
+  const STATES = ok({
+    agentCouponStates: [
+      { key: '未使用', value: 1 },
+      { key: '已使用', value: 2 },
+      { key: '已过期', value: 3 },
+    ],
+  })
   const vouchers = (n: number, name: string, flags: object = {}) =>
-    Array.from({ length: n }, (_, i) => ({ agentCouponId: i + 1, name: `${name}${i + 1}`, expiryTime: '2025-12-31', used: false, expiry: false, ...flags }))
-  const names = () => page().findAll('.t-agent-coupon__name').filter((n) => n.isVisible()).map((n) => n.text())
+    Array.from({ length: n }, (_, i) => ({
+      agentCouponId: i + 1,
+      name: `${name}${i + 1}`,
+      expiryTime: '2025-12-31',
+      used: false,
+      expiry: false,
+      ...flags,
+    }))
+  const names = () =>
+    page()
+      .findAll('.t-agent-coupon__name')
+      .filter((n) => n.isVisible())
+      .map((n) => n.text())
   const tab = (title: string) => byText('.van-tab', title)
 
   beforeEach(() => vi.mocked(v1.agentCoupon.get).mockResolvedValue(STATES))
 
   it('loads each tab once, first with state 0; a pull-down reloads only the current tab', async () => {
-    vi.mocked(v1.agentCoupon.list).mockImplementation(async (_page, query: any) => ok(vouchers(2, `券${query.agentCouponState}-`)))
+    vi.mocked(v1.agentCoupon.list).mockImplementation(async (_page, query: any) =>
+      ok(vouchers(2, `券${query.agentCouponState}-`)),
+    )
     await open('/pages/agent/coupon/coupon')
-    expect(page().findAll('.van-tab').map((t) => t.text())).toEqual(['未使用', '已使用', '已过期'])
+    expect(
+      page()
+        .findAll('.van-tab')
+        .map((t) => t.text()),
+    ).toEqual(['未使用', '已使用', '已过期'])
     expect(names()).toEqual(['券0-1', '券0-2'])
     await tab('已使用').trigger('click')
     await app.flush()
@@ -240,10 +287,16 @@ describe('voucher redemption', () => {
     await app.flush()
     pwd().vm.$emit('finish', '123456')
     await app.flush()
-    expect(calls(v1.agentCoupon.create)).toEqual([[{ agentCouponId: 12, areaId: '440305', areaDisplay: '广东省 深圳市 南山区', payPassword: '123456' }]])
+    expect(calls(v1.agentCoupon.create)).toEqual([
+      [{ agentCouponId: 12, areaId: '440305', areaDisplay: '广东省 深圳市 南山区', payPassword: '123456' }],
+    ])
     expect(app.routes()).toEqual(['pages/index/index', 'pages/result/result'])
     const { getCurrentPages } = await import('@/runtime')
-    expect($ext.queryJson(getCurrentPages().at(-1)?.query.model)).toEqual({ type: 'success', title: '兑换成功', delta: 2 })
+    expect($ext.queryJson(getCurrentPages().at(-1)?.query.model)).toEqual({
+      type: 'success',
+      title: '兑换成功',
+      delta: 2,
+    })
   })
 
   it.each([

@@ -32,8 +32,14 @@ async function openBrowser(which: keyof typeof ROUTES): Promise<RuntimeHarness> 
 }
 
 const page = (rt: RuntimeHarness, which: keyof typeof ROUTES = 'tab') => rt.pageEl(ROUTES[which])
-const menu = (rt: RuntimeHarness) => page(rt).findAll('.category__item').map((i) => i.text())
-const grid = (rt: RuntimeHarness) => page(rt).findAll('.category__child-name').map((i) => i.text())
+const menu = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.category__item')
+    .map((i) => i.text())
+const grid = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.category__child-name')
+    .map((i) => i.text())
 
 beforeEach(() => {
   category.mockReset()

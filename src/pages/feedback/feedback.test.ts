@@ -32,11 +32,17 @@ const table = makeTable([
 let app: RuntimeHarness
 const page = () => app.top()
 async function open(url: string): Promise<void> {
-  app = await mountRuntime({ table, pages: { 'pages/index/index': fakePage('home'), 'pages/result/result': fakePage('result') } })
+  app = await mountRuntime({
+    table,
+    pages: { 'pages/index/index': fakePage('home'), 'pages/result/result': fakePage('result') },
+  })
   await app.open(url)
 }
 const calls = (fn: unknown) => vi.mocked(fn as (...a: unknown[]) => unknown).mock.calls
-const button = (text: string) => page().findAll('button').find((b) => b.text() === text)!
+const button = (text: string) =>
+  page()
+    .findAll('button')
+    .find((b) => b.text() === text)!
 const query = () => getCurrentPages().at(-1)?.query
 
 const cases = (n: number) =>
@@ -149,7 +155,9 @@ describe('new-case form', () => {
     expect(page().find('.feedback-create__captcha').attributes('src')).toBe('data:image/png;base64,QUJD')
     await fill('无法登录', '一直提示密码错误', '12345')
     await submit()
-    expect(calls(v1.feedback.create)).toEqual([[{ feedbackType: type, images: [], title: '无法登录', description: '一直提示密码错误', valiCode: '12345' }]])
+    expect(calls(v1.feedback.create)).toEqual([
+      [{ feedbackType: type, images: [], title: '无法登录', description: '一直提示密码错误', valiCode: '12345' }],
+    ])
     expect(told).toHaveBeenCalledTimes(1)
     expect(app.routes()).toEqual(['pages/index/index', 'pages/result/result'])
     expect($ext.queryJson(query()?.model)).toEqual({ type: 'success', title: '提交成功，请等待处理', delta: 1 })
@@ -182,7 +190,14 @@ describe('new-case form', () => {
 describe('case thread', () => {
   const thread = (state: number, display = '处理中') =>
     ok({
-      feedback: { title: '无法登录', createTime: '2024-06-01', feedbackState: state, feedbackStateDisplay: display, description: '描述', images: [] },
+      feedback: {
+        title: '无法登录',
+        createTime: '2024-06-01',
+        feedbackState: state,
+        feedbackStateDisplay: display,
+        description: '描述',
+        images: [],
+      },
       messages: [
         { system: false, createTime: '06-01', message: '还是不行', images: [] },
         { system: true, createTime: '06-02', message: '已为您处理', images: ['https://cdn.test/r.png'] },
@@ -197,9 +212,13 @@ describe('case thread', () => {
   it('shows the case and its messages, the platform as "客服"', async () => {
     await open3()
     expect(page().find('.feedback-detail__title').text()).toBe('无法登录')
-    const names = page().findAll('.feedback-detail__name').map((n) => n.text())
+    const names = page()
+      .findAll('.feedback-detail__name')
+      .map((n) => n.text())
     expect(names).toEqual(['小明', '客服'])
-    const avatars = page().findAll('.feedback-detail__author img').map((i) => i.attributes('src'))
+    const avatars = page()
+      .findAll('.feedback-detail__author img')
+      .map((i) => i.attributes('src'))
     expect(avatars[0]).toBe('https://cdn.test/me.png')
     expect(avatars[1]).toContain('/static/images/feedback/kf.png')
     expect(page().findAll('.feedback-detail__message--line')).toHaveLength(1)
@@ -280,16 +299,17 @@ describe('reply form', () => {
     expect(message.mock.calls).toEqual([['请输入内容']])
 
     await page().find('textarea').setValue('补充截图')
-    vi.useFakeTimers({ toFake: ['setTimeout'] })
     await button('提交').trigger('click')
-    await vi.advanceTimersByTimeAsync(0)
+    await app.flush()
     expect(calls(v1.feedback.interact)).toEqual([[{ feedbackId: '9', images: [], message: '补充截图' }]])
     expect(message.mock.calls.at(-1)).toEqual(['提交成功'])
     expect(v1.feedback.detail).toHaveBeenCalledTimes(2)
-    await vi.advanceTimersByTimeAsync(498)
     expect(app.routes().at(-1)).toBe('pages/feedback/interact/interact')
-    await vi.advanceTimersByTimeAsync(2)
-    vi.useRealTimers()
+    // a second tap while the page waits to leave sends nothing
+    await button('提交').trigger('click')
+    await app.flush()
+    expect(v1.feedback.interact).toHaveBeenCalledTimes(1)
+    await new Promise((r) => setTimeout(r, 520))
     await app.flush()
     expect(app.routes().at(-1)).toBe('pages/feedback/detail/detail')
   })

@@ -29,7 +29,10 @@ export function loadUploadAddress(fileUrl: Ref<string>): void {
  * The stored pictures once every one has arrived and the form passes its rules;
  * null (after a toast) otherwise.
  */
-export async function checkForm(upload: UploadControl | undefined, form: FormInstance | undefined): Promise<string[] | null> {
+export async function checkForm(
+  upload: UploadControl | undefined,
+  form: FormInstance | undefined,
+): Promise<string[] | null> {
   const result = upload?.getResult() ?? { files: [], error: false }
   if (result.error) {
     $ext.message('上传有误')

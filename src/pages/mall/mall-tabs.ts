@@ -61,7 +61,10 @@ export function useMallTabs() {
   const model = ref<MallTab[]>([])
 
   function rebuild(answer: MallInfo): void {
-    const tabs = [RECOMMENDED, ...(answer.productCategories ?? []).map((c) => ({ id: String(c.id ?? ''), name: c.name }))]
+    const tabs = [
+      RECOMMENDED,
+      ...(answer.productCategories ?? []).map((c) => ({ id: String(c.id ?? ''), name: c.name })),
+    ]
     categories.value = tabs
     model.value = tabs.map((tab, i) => createTab(i, tab.id))
   }

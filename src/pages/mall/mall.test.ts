@@ -11,7 +11,8 @@ const push = vi.mocked(v1.product.push)
 const list = vi.mocked(v1.product.list)
 
 const ok = (data: unknown) => Promise.resolve({ code: 0, msg: '', data })
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
 const banner = (text: string) => ({ url: `/${text}.png`, link: '' })
 const CATEGORIES = [
   { id: '1001', name: '数码' },
@@ -34,14 +35,27 @@ async function openMall(): Promise<RuntimeHarness> {
 }
 
 const page = (rt: RuntimeHarness) => rt.pageEl('pages/mall/mall')
-const tabNames = (rt: RuntimeHarness) => page(rt).findAll('.mall__tab').map((t) => t.text())
+const tabNames = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.mall__tab')
+    .map((t) => t.text())
 async function tapTab(rt: RuntimeHarness, name: string) {
-  await page(rt).findAll('.mall__tab').find((t) => t.text() === name)!.trigger('click')
+  await page(rt)
+    .findAll('.mall__tab')
+    .find((t) => t.text() === name)!
+    .trigger('click')
   await rt.flush()
 }
-const banners = (rt: RuntimeHarness) => page(rt).findAll('.banner-image').map((i) => i.attributes('src'))
+const banners = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.banner-image')
+    .map((i) => i.attributes('src'))
 // the tiles of both columns, sorted
-const tiles = (rt: RuntimeHarness) => page(rt).findAll('.t-product-item__title').map((t) => t.text()).sort()
+const tiles = (rt: RuntimeHarness) =>
+  page(rt)
+    .findAll('.t-product-item__title')
+    .map((t) => t.text())
+    .sort()
 const footer = (rt: RuntimeHarness) => page(rt).find('.load-more')
 
 beforeEach(() => {
@@ -50,7 +64,12 @@ beforeEach(() => {
   list.mockReset()
   $config.localSetting = createLocalSetting()
   mallGet.mockImplementation((no = '') =>
-    ok({ productCategories: no ? [] : CATEGORIES, advertisements: [banner(no ? `cat${no}` : 'rec')], menus: [], pages: [] }),
+    ok({
+      productCategories: no ? [] : CATEGORIES,
+      advertisements: [banner(no ? `cat${no}` : 'rec')],
+      menus: [],
+      pages: [],
+    }),
   )
   push.mockImplementation((p) => ok(rows(10, Number(p) * 100)))
   list.mockImplementation((p) => ok(rows(2, Number(p) * 1000)))
@@ -80,18 +99,21 @@ describe('mall tab', () => {
   it.each([
     ['a non-zero code', () => ok(null).then(() => ({ code: 1, msg: '维护中', data: null }))],
     ['a rejection', () => Promise.reject({ errMsg: 'request:fail' })],
-  ])('a first answer with %s shows only the bar, asks for no products, and a pull-down asks again', async (_c, first) => {
-    mallGet.mockImplementationOnce(first as never)
-    const rt = await openMall()
-    expect(page(rt).find('.mall__categories').exists()).toBe(false)
-    expect(footer(rt).exists()).toBe(false)
-    expect(push).not.toHaveBeenCalled()
-    startPullDownRefresh()
-    await rt.flush()
-    expect(mallGet).toHaveBeenCalledTimes(2)
-    expect(tabNames(rt)).toEqual(['推荐', '数码', '茶饮'])
-    expect(push).toHaveBeenCalledTimes(1)
-  })
+  ])(
+    'a first answer with %s shows only the bar, asks for no products, and a pull-down asks again',
+    async (_c, first) => {
+      mallGet.mockImplementationOnce(first as never)
+      const rt = await openMall()
+      expect(page(rt).find('.mall__categories').exists()).toBe(false)
+      expect(footer(rt).exists()).toBe(false)
+      expect(push).not.toHaveBeenCalled()
+      startPullDownRefresh()
+      await rt.flush()
+      expect(mallGet).toHaveBeenCalledTimes(2)
+      expect(tabNames(rt)).toEqual(['推荐', '数码', '茶饮'])
+      expect(push).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('going to a category and back starts "推荐" again at page 1 and keeps its banners without asking for them', async () => {
     const rt = await openMall()

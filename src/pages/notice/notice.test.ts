@@ -19,13 +19,25 @@ const table = makeTable([
 let app: RuntimeHarness
 const page = () => app.top()
 const notices = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ noticeId: 100 + i, title: `消息${i + 1}`, createTime: '2024-06-01 09:00', description: `内容${i + 1}`, link: i === 0 ? 'https://h.test/n' : '' }))
-const titles = () => page().findAll('.notice__title').map((t) => t.text())
+  Array.from({ length: n }, (_, i) => ({
+    noticeId: 100 + i,
+    title: `消息${i + 1}`,
+    createTime: '2024-06-01 09:00',
+    description: `内容${i + 1}`,
+    link: i === 0 ? 'https://h.test/n' : '',
+  }))
+const titles = () =>
+  page()
+    .findAll('.notice__title')
+    .map((t) => t.text())
 const asking = () => app.wrapper.findComponent(TModal).props('value')
 
 async function open(rows = notices(5)): Promise<void> {
   vi.mocked(v1.notice.list).mockResolvedValue(ok(rows))
-  app = await mountRuntime({ table, pages: { 'pages/index/index': fakePage('home'), 'pages/webview/webview': fakePage('web') } })
+  app = await mountRuntime({
+    table,
+    pages: { 'pages/index/index': fakePage('home'), 'pages/webview/webview': fakePage('web') },
+  })
   await app.open('/pages/notice/notice')
 }
 
@@ -50,7 +62,11 @@ describe('notice page', () => {
   it('shows each card and opens a card link through the resolver', async () => {
     await open()
     expect(titles()).toEqual(['消息1', '消息2', '消息3', '消息4', '消息5'])
-    expect(page().findAll('.notice__link').map((l) => l.text())).toEqual(['点击查看详情'])
+    expect(
+      page()
+        .findAll('.notice__link')
+        .map((l) => l.text()),
+    ).toEqual(['点击查看详情'])
     await page().find('.notice__link').trigger('click')
     await app.flush()
     expect(app.routes().at(-1)).toBe('pages/webview/webview')

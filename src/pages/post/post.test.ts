@@ -26,7 +26,14 @@ async function open(url: string): Promise<void> {
   await app.open(url)
 }
 const posts = (n: number, from = 1, extra: object = {}) =>
-  Array.from({ length: n }, (_, i) => ({ postId: from + i, title: `公告${from + i}`, createTime: '2024-06-01', logo: '', link: '', ...extra }))
+  Array.from({ length: n }, (_, i) => ({
+    postId: from + i,
+    title: `公告${from + i}`,
+    createTime: '2024-06-01',
+    logo: '',
+    link: '',
+    ...extra,
+  }))
 // the position (1-based row number) of every row that an ad follows
 const adsAfter = () => {
   const out: number[] = []
@@ -53,8 +60,18 @@ afterEach(() => {
 describe('post list ads', () => {
   it.each([
     // [ad pages, rows per answered page, ads after rows, pages asked after one reach of the bottom]
-    [[1, 3], [10, 10, 10, 10, 4], [10, 30], [1, 2, 3, 4]],
-    [[1, 3], [10, 10, 6], [10, 26], [1, 2, 3]],
+    [
+      [1, 3],
+      [10, 10, 10, 10, 4],
+      [10, 30],
+      [1, 2, 3, 4],
+    ],
+    [
+      [1, 3],
+      [10, 10, 6],
+      [10, 26],
+      [1, 2, 3],
+    ],
     [undefined, [10, 10, 10], [], [1, 2]],
   ])('ad pages %j with pages of %j rows: ads after rows %j, pages %j asked', async (list, sizes, ads, asked) => {
     ad.list = list
@@ -138,7 +155,11 @@ describe.each([
 ])('%s', (_, route, key, op) => {
   it('shows title, time and the cleaned content; a link inside opens through the resolver', async () => {
     vi.mocked(op()).mockResolvedValue(
-      ok({ title: '用户协议', createTime: '2024-06-01', description: '<p>条款<img src="x.png" onerror="alert(1)"></p><a href="https://h.test/x">更多</a>' }),
+      ok({
+        title: '用户协议',
+        createTime: '2024-06-01',
+        description: '<p>条款<img src="x.png" onerror="alert(1)"></p><a href="https://h.test/x">更多</a>',
+      }),
     )
     await open(`${route}?${key}=998`)
     expect(vi.mocked(op()).mock.calls).toEqual([['998']])

@@ -75,7 +75,13 @@ describe('referral card', () => {
 
 describe('team list', () => {
   const members = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ memberId: i + 1, logo: `https://cdn.test/m${i}.png`, title: `会员${i + 1}`, createTime: '2024-05-01', levelDisplay: 'VIP1' }))
+    Array.from({ length: n }, (_, i) => ({
+      memberId: i + 1,
+      logo: `https://cdn.test/m${i}.png`,
+      title: `会员${i + 1}`,
+      createTime: '2024-05-01',
+      levelDisplay: 'VIP1',
+    }))
 
   it.each([
     [3, '没了', false],
@@ -95,10 +101,10 @@ describe('team list', () => {
     await open('pages/relation/team/team')
     const row = app.top().find('.fund-item')
     expect(row.find('.team__avatar img').attributes('src')).toBe('https://cdn.test/m0.png')
-    expect([row.find('.fund-item__title').text(), row.find('.fund-item__label').text(), row.find('.fund-item__text').text()]).toEqual([
-      '会员1',
-      '2024-05-01',
-      'VIP1',
-    ])
+    expect([
+      row.find('.fund-item__title').text(),
+      row.find('.fund-item__label').text(),
+      row.find('.fund-item__text').text(),
+    ]).toEqual(['会员1', '2024-05-01', 'VIP1'])
   })
 })

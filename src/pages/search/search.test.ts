@@ -37,7 +37,10 @@ async function open(url: string): Promise<RuntimeHarness> {
 const route = (url: string) => url.split('?')[0].slice(1)
 const page = (rt: RuntimeHarness, url: string) => rt.pageEl(route(url))
 const stored = (key: string) => JSON.parse(getStorageSync(key) as string)
-const chips = (rt: RuntimeHarness, url: string) => page(rt, url).findAll('.history__chip').map((c) => c.text())
+const chips = (rt: RuntimeHarness, url: string) =>
+  page(rt, url)
+    .findAll('.history__chip')
+    .map((c) => c.text())
 async function type(rt: RuntimeHarness, url: string, text: string) {
   await page(rt, url).find('input').setValue(text)
   await rt.flush()
@@ -50,7 +53,9 @@ async function back(rt: RuntimeHarness) {
 const topQuery = () => getCurrentPages().at(-1)!.query
 
 beforeEach(() => {
-  push.mockReset().mockImplementation(() => ok([{ productId: 7, title: '推荐耳机', price: 9, currency: 0, merchantTitle: '声海' }]))
+  push
+    .mockReset()
+    .mockImplementation(() => ok([{ productId: 7, title: '推荐耳机', price: 9, currency: 0, merchantTitle: '声海' }]))
   suggest.mockReset().mockImplementation((t) => ok([`${t}机`, `无线${t}`]))
   menuGet.mockReset().mockImplementation(() => ok(MENUS))
   $config.serverSetting.keyword = ''
@@ -125,7 +130,11 @@ describe('product search', () => {
     const rt = await open(SEARCH)
     await type(rt, SEARCH, '耳')
     await type(rt, SEARCH, '耳机')
-    expect(page(rt, SEARCH).findAll('.suggestions__row').map((r) => r.text())).toEqual(['耳机机', '无线耳机'])
+    expect(
+      page(rt, SEARCH)
+        .findAll('.suggestions__row')
+        .map((r) => r.text()),
+    ).toEqual(['耳机机', '无线耳机'])
     late({ code: 0, msg: '', data: ['旧的'] })
     await rt.flush()
     expect(page(rt, SEARCH).text()).not.toContain('旧的')
@@ -184,9 +193,19 @@ describe('menu search', () => {
       ['VIP中心', '菜单'],
     ])
     // the menu without a picture shows the search icon
-    expect(rows.map((r) => (r.find('img').exists() ? r.find('img').attributes('src') : null))).toEqual([null, null, '/task.png', null, '/a.png'])
+    expect(rows.map((r) => (r.find('img').exists() ? r.find('img').attributes('src') : null))).toEqual([
+      null,
+      null,
+      '/task.png',
+      null,
+      '/a.png',
+    ])
     await type(rt, MENU, 'vip')
-    expect(page(rt, MENU).findAll('.suggestions__label').map((l) => l.text())).toEqual(['商品', '商品'])
+    expect(
+      page(rt, MENU)
+        .findAll('.suggestions__label')
+        .map((l) => l.text()),
+    ).toEqual(['商品', '商品'])
   })
 
   it('a menu row stores the menu with its fields and opens its link; a word row opens the list with the keyword alone', async () => {
@@ -202,7 +221,10 @@ describe('menu search', () => {
     expect(rt.routes().at(-1)).toBe(LIST)
     expect(topQuery()).toEqual({ keyword: '任务机' })
     expect(getStorageSync(ENTRIES)).toBe(
-      JSON.stringify([{ searchType: 'goods', title: '任务机' }, { ...MENUS[0], searchType: 'menu' }]),
+      JSON.stringify([
+        { searchType: 'goods', title: '任务机' },
+        { ...MENUS[0], searchType: 'menu' },
+      ]),
     )
     expect(getStorageSync(WORDS)).toBe('')
   })

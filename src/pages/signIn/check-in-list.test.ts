@@ -18,14 +18,22 @@ const twins = [
 ] as const
 
 const rows = (idKey: string, n: number, from = 1) =>
-  Array.from({ length: n }, (_, i) => ({ [idKey]: from + i, createTime: `2024-06-${String(from + i).padStart(2, '0')} 08:00`, reward: 5 }))
+  Array.from({ length: n }, (_, i) => ({
+    [idKey]: from + i,
+    createTime: `2024-06-${String(from + i).padStart(2, '0')} 08:00`,
+    reward: 5,
+  }))
 
 let app: RuntimeHarness
 async function open(route: string): Promise<void> {
   app = await mountRuntime({ table, pages: { 'pages/index/index': fakePage('home') } })
   await app.open(`/${route}`)
 }
-const values = () => app.top().findAll('.fund-item__amount').map((v) => v.text())
+const values = () =>
+  app
+    .top()
+    .findAll('.fund-item__amount')
+    .map((v) => v.text())
 const footer = () => app.top().find('.load-more')
 const empty = () => app.top().find('.van-empty')
 

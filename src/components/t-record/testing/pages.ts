@@ -81,7 +81,8 @@ export const refreshing = () => !!topPage()?.view.refreshing
 export async function enterPayPassword(app: RuntimeHarness, digits = '123456'): Promise<void> {
   app.wrapper.findComponent(NumberKeyboard).vm.$emit('update:modelValue', digits)
   await app.flush()
-  const confirm = app.wrapper.findAll('button').find((b) => b.text() === '确认')
-  await confirm!.trigger('click')
+  await app.wrapper.find('.t-pwd .t-dialog__button').trigger('click')
   await app.flush()
 }
+
+export const payPasswordShown = (app: RuntimeHarness) => app.wrapper.findAll('.t-pwd').some((p) => p.isVisible())

@@ -1,0 +1,7 @@
+import type { Check } from '@/components/t-record'
+
+/** A release rule was confirmed in the picker; rule ids may be 0, which the shared choice check refuses. */
+export const ruleChosen = (unfreezeId: unknown, message: string): Check => ({
+  passes: () => unfreezeId !== undefined && unfreezeId !== null && unfreezeId !== '',
+  message,
+})

@@ -1,0 +1,63 @@
+// Member-to-member withdrawals: another member pays the withdrawing member.
+import { v1 } from '@/api/v1'
+import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+
+const tone = (r: RecordRow) => stateRules.withdrawOffline(r.withdrawOfflineState)
+
+export const WITHDRAW_EVENT = 'refreshWithdrawOnlineDetail'
+
+/** The payer's view of a record still awaiting the payment. */
+export const awaitsPayer = (r: RecordRow | null | undefined) =>
+  !!r && Number(r.withdrawOfflineState) === 0 && r.isFrom === true
+
+export const withdrawOfflineList: RecordListFamily = {
+  idKey: 'withdrawOfflineId',
+  detailRoute: '/pages-wallet/withdrawOffline/detail/detail',
+  currency: 'required',
+  filters: [
+    { list: 'withdrawOfflineStates', key: 'withdrawOfflineState', label: '状态' },
+    { list: 'bankAccountTypes', key: 'bankAccountType', label: '渠道' },
+  ],
+  confirm: true,
+  options: () => v1.withdrawOffline.get(),
+  list: (page, query) => v1.withdrawOffline.list(page, query),
+  row: (r) => ({ amount: r.total, text: r.withdrawOfflineStateDisplay, textClass: tone(r) }),
+}
+
+export const withdrawOfflineDetail: RecordDetailFamily = {
+  idKey: 'withdrawOfflineId',
+  detail: (id) => v1.withdrawOffline.detail(id),
+  prefix: '提现',
+  amount: 'total',
+  defaultCurrency: 1,
+  cells: [
+    { title: '提现编号', field: 'withdrawOfflineId', copy: true },
+    { title: '业务描述', field: 'title' },
+    { title: '账户类型', field: 'currencyDisplay' },
+    { title: '到账金额', field: 'amount' },
+    { title: '手续费', field: 'fee' },
+    { title: '提现状态', field: 'withdrawOfflineStateDisplay', tone },
+    { title: '提现渠道', field: 'bankName', fallback: 'bankAccountTypeDisplay' },
+    { title: '收款账户', field: 'account', copy: true },
+    { title: '收款人', field: 'fullName', copy: true },
+    { title: '收款二维码', field: 'qrUrl', preview: true, optional: true },
+    { title: '付款人', field: 'fromFullName', copy: true },
+    { title: '完成时间', field: 'finishTime', optional: true },
+    { title: '付款时间', field: 'paymentTime', optional: true },
+    { title: '创建时间', field: 'createTime' },
+    { title: '付款凭证', field: 'images', preview: true, optional: true },
+    { title: '留言', field: 'message', optional: true },
+    { title: '回复', field: 'reply', optional: true },
+    { title: '备注', field: 'remark' },
+  ],
+}
+
+/** The payer's payment page: what to pay and where to. */
+export const withdrawPaymentCells: RecordDetailFamily['cells'] = [
+  { title: '付款金额', field: 'amount', copy: true },
+  { title: '收款渠道', field: 'toBankName', fallback: 'bankAccountTypeDisplay', copy: true },
+  { title: '收款账户', field: 'account', copy: true },
+  { title: '收款人', field: 'fullName', copy: true },
+  { title: '收款二维码', field: 'qrUrl', preview: true, optional: true },
+  { title: '付款人', field: 'fromFullName' },
+]
