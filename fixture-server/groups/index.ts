@@ -18,6 +18,10 @@ import * as bill from './bill'
 import * as distribution from './distribution'
 import * as recharge from './recharge'
 import * as rechargeImport from './recharge-import'
+import * as mapper from './mapper'
+import * as entrustment from './entrustment'
+import * as transaction from './transaction'
+import * as acquisition from './acquisition'
 import * as task from './task'
 import * as mall from './mall'
 import * as merchant from './merchant'
@@ -32,6 +36,19 @@ import * as signIn from './sign-in'
 import * as security from './security'
 import * as identification from './identification'
 import * as bankAccount from './bank-account'
+import * as logistics from './logistics'
+import * as orderService from './order-service'
+import * as evaluation from './evaluation'
+import * as memberCoupon from './member-coupon'
+import * as record from './record'
+import * as location from './location'
+import * as transfer from './transfer'
+import * as exchange from './exchange'
+import * as unfreeze from './unfreeze'
+import * as withdraw from './withdraw'
+import * as withdrawOffline from './withdraw-offline'
+import * as rechargeOffline from './recharge-offline'
+import * as rechargeApply from './recharge-apply'
 
 export const groups: FixtureGroup[] = [
   home,
@@ -66,4 +83,21 @@ export const groups: FixtureGroup[] = [
   agentCoupon,
   signIn,
   task,
+  transfer,
+  exchange,
+  unfreeze,
+  withdraw,
+  withdrawOffline,
+  rechargeOffline,
+  rechargeApply,
+  mapper,
+  entrustment,
+  transaction,
+  acquisition,
+  logistics,
+  orderService,
+  evaluation,
+  memberCoupon,
+  record,
+  location,
 ]

@@ -3,7 +3,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { createPagination, type Pagination } from '@/api'
 import type { ResponseEnvelope } from '@/api/types'
-import { loadMore } from '@/common/ext/paging'
+import { loadMore, type LoadStatus } from '@/common/ext/paging'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/runtime'
 
 export interface PagedRows<T> {
@@ -20,11 +20,13 @@ export interface PagedRows<T> {
 
 /**
  * `onPage` runs after a page that arrived with code 0 for the current list has
- * been taken in (rows, page index and footer already updated).
+ * been taken in (rows, page index and footer already updated). `status` gives
+ * the footer after an answer; by default a short page ends the list.
  */
 export function usePagedRows<T>(
   fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
   onPage?: (pageIndex: number) => void,
+  status: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus = (res) => loadMore(res?.code, res?.data),
 ): PagedRows<T> {
   const pagination = reactive(createPagination())
   const rows = ref<T[]>([]) as Ref<T[]>
@@ -43,7 +45,7 @@ export function usePagedRows<T>(
           pagination.pageIndex++
           if (pagination.pageIndex === 1 && rows.value.length === 0) showEmpty.value = true
         }
-        pagination.loadStatus = loadMore(res?.code, res?.data)
+        pagination.loadStatus = status(res)
         if (res?.code === 0) onPage?.(pagination.pageIndex)
       },
       () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 
 vi.mock('@/api/v1', () => ({
   v1: {
@@ -52,7 +52,7 @@ const snap = (price: number | string, more: Partial<TransactionSnapshot> = {}): 
 
 let app: RuntimeHarness
 let polls: Pending[]
-let message: ReturnType<typeof vi.spyOn>
+let message: MockInstance<typeof $ext.message>
 const page = () => app.top()
 const title = () => page().find('.trade__title').text()
 const stats = () => texts(page(), '.trade-board__stat-value')
@@ -342,7 +342,7 @@ describe('cancelling on the trading screen', () => {
     await app.flush()
     expect(v1.entrustment.cancel).toHaveBeenCalledWith(32)
     expect(toasts()).toEqual(['撤销成功'])
-    expect(texts(page(), '.entrustment-row__name')).toHaveLength(2)
+    expect(texts(page(), '.entrustment-title__name')).toHaveLength(2)
     expect(page().find('.trade-board__section').text()).toBe('当前委托(2)')
   })
 

@@ -1,0 +1,17 @@
+import Big from 'big.js'
+import { SERVICE_REFUND } from '../service'
+
+/**
+ * The part of a line's total that `num` of its `lineNum` pieces stand for;
+ * null when no refund is previewed (another kind, or nothing to share).
+ */
+export function refundShare(kind: unknown, num: number, total: unknown, lineNum: unknown): string | null {
+  if (Number(kind) !== SERVICE_REFUND || !num) return null
+  try {
+    const whole = new Big(Number(lineNum) || 0)
+    if (whole.eq(0)) return null
+    return new Big((total as string | number) ?? 0).times(num).div(whole).toString()
+  } catch {
+    return null
+  }
+}
