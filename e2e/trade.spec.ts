@@ -33,6 +33,19 @@ test('from the market to a placed, listed and cancelled entrustment', async ({ p
   await expect(trade.locator('.order-form input').nth(2)).toHaveValue('25')
   await screenshot(page, 'trade-screen')
 
+  // polling stays light: three polls without a task over 50 ms
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] }
+    w.longTasks = []
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({
+      type: 'longtask',
+    })
+  })
+  const polled = (await fixture.requests('/api/v1/Transaction/1')).length
+  await page.waitForTimeout(2800)
+  expect((await fixture.requests('/api/v1/Transaction/1')).length).toBeGreaterThanOrEqual(polled + 3)
+  expect(await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)).toEqual([])
+
   await trade.getByRole('button', { name: '买入PLAV' }).click()
   await expect(page.getByText('委托成功')).toBeVisible()
   await expect(trade.locator('.trade-board__section')).toHaveText('当前委托(3)')
@@ -76,7 +89,11 @@ test('selling into a platform offer ends on "卖出成功"', async ({ page }) =>
   await expect(sale.locator('.van-cell').last()).toHaveText('交易总额35.00 CNY')
   await sale.getByRole('button', { name: '卖出' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456') await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('卖出成功')).toBeVisible()
   await page.waitForTimeout(300)

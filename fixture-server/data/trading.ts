@@ -120,7 +120,9 @@ function history(i: number): FixtureEntrustment {
     createTime: `2024-04-${String(10 + i).padStart(2, '0')} 09:30:00`,
     finishTime: `2024-04-${String(10 + i).padStart(2, '0')} 10:05:12`,
     remark: filled ? '' : '用户撤销',
-    transactions: filled ? [{ transactionId: 90000 + i, createTime: `2024-04-${String(10 + i).padStart(2, '0')} 10:05:12`, price, amount }] : [],
+    transactions: filled
+      ? [{ transactionId: 90000 + i, createTime: `2024-04-${String(10 + i).padStart(2, '0')} 10:05:12`, price, amount }]
+      : [],
   }
 }
 
@@ -172,9 +174,42 @@ export const FIRST_NEW_ENTRUSTMENT_ID = 71001
 
 export function seedOffers(): FixtureOffer[] {
   return [
-    { acquisitionId: 601, title: 'PLAV/CNY', currency: 10, toCurrency: 0, currencyName: 'PLAV', toCurrencyName: 'CNY', amount: 100, price: 0.35, num: 5, sumNum: 2 },
-    { acquisitionId: 602, title: 'PLAV/CNY', currency: 10, toCurrency: 0, currencyName: 'PLAV', toCurrencyName: 'CNY', amount: 20, price: 2.4, num: 3, sumNum: 3 },
+    {
+      acquisitionId: 601,
+      title: 'PLAV/CNY',
+      currency: 10,
+      toCurrency: 0,
+      currencyName: 'PLAV',
+      toCurrencyName: 'CNY',
+      amount: 100,
+      price: 0.35,
+      num: 5,
+      sumNum: 2,
+    },
+    {
+      acquisitionId: 602,
+      title: 'PLAV/CNY',
+      currency: 10,
+      toCurrency: 0,
+      currencyName: 'PLAV',
+      toCurrencyName: 'CNY',
+      amount: 20,
+      price: 2.4,
+      num: 3,
+      sumNum: 3,
+    },
     // the price is not set yet: listed without a sell tag
-    { acquisitionId: 603, title: 'KOMR/CNY', currency: 15, toCurrency: 0, currencyName: 'KOMR', toCurrencyName: 'CNY', amount: 500, price: 0, num: 1, sumNum: 0 },
+    {
+      acquisitionId: 603,
+      title: 'KOMR/CNY',
+      currency: 15,
+      toCurrency: 0,
+      currencyName: 'KOMR',
+      toCurrencyName: 'CNY',
+      amount: 500,
+      price: 0,
+      num: 1,
+      sumNum: 0,
+    },
   ]
 }

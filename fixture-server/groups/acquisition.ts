@@ -16,7 +16,15 @@ export function register(api: FixtureApi): void {
 
   api.get('/api/v1/Acquisition/List/', (ctx) => {
     requireMember(ctx)
-    return ok(offers(ctx.state).map(({ acquisitionId, currencyName, toCurrencyName, amount, price }) => ({ acquisitionId, currencyName, toCurrencyName, amount, price })))
+    return ok(
+      offers(ctx.state).map(({ acquisitionId, currencyName, toCurrencyName, amount, price }) => ({
+        acquisitionId,
+        currencyName,
+        toCurrencyName,
+        amount,
+        price,
+      })),
+    )
   })
 
   api.get('/api/v1/Acquisition/:acquisitionId', (ctx) => {

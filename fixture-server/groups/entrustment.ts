@@ -2,7 +2,12 @@
 // its fills, placing (the amount is locked from the wallet) and cancelling.
 import Big from 'big.js'
 import { fail, ok, paged, requireMember } from '../envelope'
-import { ENTRUSTMENT_STATES, FIRST_NEW_ENTRUSTMENT_ID, seedEntrustments, type FixtureEntrustment } from '../data/trading'
+import {
+  ENTRUSTMENT_STATES,
+  FIRST_NEW_ENTRUSTMENT_ID,
+  seedEntrustments,
+  type FixtureEntrustment,
+} from '../data/trading'
 import type { FixtureApi, FixtureState } from '../types'
 import { pairOf } from './mapper'
 import { walletOf } from './wallet'
@@ -57,7 +62,9 @@ export function register(api: FixtureApi): void {
     const member = requireMember(ctx)
     const { mapperId = '', entrustmentState = '' } = ctx.query
     const rows = entrustmentsOf(ctx.state, member.memberId).filter(
-      (e) => (mapperId === '' || String(e.mapperId) === mapperId) && (entrustmentState === '' || String(e.entrustmentState) === entrustmentState),
+      (e) =>
+        (mapperId === '' || String(e.mapperId) === mapperId) &&
+        (entrustmentState === '' || String(e.entrustmentState) === entrustmentState),
     )
     return paged(
       rows.map((e) => rowOf(ctx.state, e)),
@@ -67,9 +74,18 @@ export function register(api: FixtureApi): void {
 
   api.get('/api/v1/Entrustment/:entrustmentId', (ctx) => {
     const member = requireMember(ctx)
-    const e = entrustmentsOf(ctx.state, member.memberId).find((r) => String(r.entrustmentId) === ctx.params.entrustmentId)
+    const e = entrustmentsOf(ctx.state, member.memberId).find(
+      (r) => String(r.entrustmentId) === ctx.params.entrustmentId,
+    )
     if (!e) return fail('委托不存在')
-    return ok({ ...rowOf(ctx.state, e), turnover: e.turnover, fee: e.fee, finishTime: e.finishTime, remark: e.remark, transactions: e.transactions })
+    return ok({
+      ...rowOf(ctx.state, e),
+      turnover: e.turnover,
+      fee: e.fee,
+      finishTime: e.finishTime,
+      remark: e.remark,
+      transactions: e.transactions,
+    })
   })
 
   api.post('/api/v1/Entrustment/Create', (ctx) => {
@@ -110,13 +126,18 @@ export function register(api: FixtureApi): void {
 
   api.delete('/api/v1/Entrustment/Cancel/:entrustmentId', (ctx) => {
     const member = requireMember(ctx)
-    const e = entrustmentsOf(ctx.state, member.memberId).find((r) => String(r.entrustmentId) === ctx.params.entrustmentId)
+    const e = entrustmentsOf(ctx.state, member.memberId).find(
+      (r) => String(r.entrustmentId) === ctx.params.entrustmentId,
+    )
     if (!e) return fail('委托不存在')
     if (e.entrustmentState !== 0) return fail('该委托已结束，无法撤销')
     const pair = pairOf(ctx.state, e.mapperId)
     const left = new Big(e.amount).minus(e.total)
     const wallet = pair && walletOf(ctx.state, e.entrustmentType === 2 ? pair.toCurrency : pair.currency)
-    if (wallet) wallet.amount = Number(new Big(wallet.amount).plus(e.entrustmentType === 2 ? left.times(e.price) : left).toString())
+    if (wallet)
+      wallet.amount = Number(
+        new Big(wallet.amount).plus(e.entrustmentType === 2 ? left.times(e.price) : left).toString(),
+      )
     e.entrustmentState = 2
     e.finishTime = now()
     e.remark = '用户撤销'

@@ -17,7 +17,15 @@ export function register(api: FixtureApi): void {
   })
 
   api.get('/api/v1/Mapper/List', (ctx) =>
-    ok(pairs(ctx.state).map(({ mapperId, currency, toCurrency, currencyName, toCurrencyName }) => ({ mapperId, currency, toCurrency, currencyName, toCurrencyName }))),
+    ok(
+      pairs(ctx.state).map(({ mapperId, currency, toCurrency, currencyName, toCurrencyName }) => ({
+        mapperId,
+        currency,
+        toCurrency,
+        currencyName,
+        toCurrencyName,
+      })),
+    ),
   )
 
   api.get('/api/v1/Mapper/Market', (ctx) =>

@@ -24,7 +24,12 @@ describe('trading fixtures', () => {
       { currency: 10, amount: 120 },
       { currency: 0, amount: 1288.5 },
     ])
-    const placed = await send('POST', '/api/v1/Entrustment/Create', { mapperId: 1, entrustmentType: 2, amount: '10', price: '2.5' })
+    const placed = await send('POST', '/api/v1/Entrustment/Create', {
+      mapperId: 1,
+      entrustmentType: 2,
+      amount: '10',
+      price: '2.5',
+    })
     expect(placed).toMatchObject({ code: 0, msg: '委托成功' })
     const after = await snapshot()
     expect(after.wallets[1].amount).toBe(1263.5)
@@ -34,7 +39,10 @@ describe('trading fixtures', () => {
     expect(await send('DELETE', `/api/v1/Entrustment/Cancel/${id}`)).toMatchObject({ code: 0, msg: '撤销成功' })
     expect(await wallet(0)).toBe(1288.5)
     expect((await snapshot()).entrustments).toHaveLength(before.entrustments.length)
-    expect((await send('GET', `/api/v1/Entrustment/${id}`)).data).toMatchObject({ entrustmentState: 2, entrustmentStateDisplay: '已撤销' })
+    expect((await send('GET', `/api/v1/Entrustment/${id}`)).data).toMatchObject({
+      entrustmentState: 2,
+      entrustmentStateDisplay: '已撤销',
+    })
     expect(await send('DELETE', `/api/v1/Entrustment/Cancel/${id}`)).toMatchObject({ code: 1 })
   })
 
@@ -53,16 +61,26 @@ describe('trading fixtures', () => {
     expect(await page(1, '0')).toHaveLength(2)
     expect(await page(1, '')).toHaveLength(10)
     expect(await page(2, '')).toHaveLength(4)
-    expect((await page(1, '2')).every((r: { entrustmentStateDisplay: string }) => r.entrustmentStateDisplay === '已撤销')).toBe(true)
+    expect(
+      (await page(1, '2')).every((r: { entrustmentStateDisplay: string }) => r.entrustmentStateDisplay === '已撤销'),
+    ).toBe(true)
   })
 
   it('sells into an offer with the pay password, once per remaining count', async () => {
-    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '601', payPassword: '000000' })).toMatchObject({ code: 1, msg: '交易密码错误' })
-    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '601', payPassword: '123456' })).toMatchObject({ code: 0 })
+    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '601', payPassword: '000000' })).toMatchObject({
+      code: 1,
+      msg: '交易密码错误',
+    })
+    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '601', payPassword: '123456' })).toMatchObject({
+      code: 0,
+    })
     expect(await wallet(10)).toBe(20)
     expect(await wallet(0)).toBe(1323.5)
     expect((await send('GET', '/api/v1/Acquisition/601')).data).toMatchObject({ num: 5, sumNum: 3 })
-    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '602', payPassword: '123456' })).toMatchObject({ code: 1, msg: '已售罄' })
+    expect(await send('POST', '/api/v1/Acquisition', { acquisitionId: '602', payPassword: '123456' })).toMatchObject({
+      code: 1,
+      msg: '已售罄',
+    })
     expect((await send('GET', '/api/v1/Acquisition/List/')).data).toHaveLength(3)
   })
 })

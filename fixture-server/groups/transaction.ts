@@ -16,7 +16,9 @@ export function register(api: FixtureApi): void {
       const wallet = walletOf(ctx.state, currency)
       return wallet ? [{ currency, amount: wallet.amount }] : []
     })
-    const open = entrustmentsOf(ctx.state, member.memberId).filter((e) => e.mapperId === pair.mapperId && e.entrustmentState === 0)
+    const open = entrustmentsOf(ctx.state, member.memberId).filter(
+      (e) => e.mapperId === pair.mapperId && e.entrustmentState === 0,
+    )
     return ok({
       market: pair.market.price > 0 ? market : null,
       prices: pair.book,

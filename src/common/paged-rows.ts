@@ -10,24 +10,48 @@ export interface PagedRows<T> {
   pagination: Pagination
   rows: Ref<T[]>
   showEmpty: Ref<boolean>
-  /** Loads the next page unless one is open or the list has ended. */
+  /** Loads the next page unless one is open, the list has ended or `canLoad` says no. */
   loadNext(): void
+  /** Back to before page 1, without asking; answers still on their way are dropped. */
+  clear(): void
   /** Starts the list again from page 1 at once. */
   reset(): void
   /** True once page 1 came or the list ended empty: nothing is left to ask for a first look. */
   started(): boolean
 }
 
-/**
- * `onPage` runs after a page that arrived with code 0 for the current list has
- * been taken in (rows, page index and footer already updated). `status` gives
- * the footer after an answer; by default a short page ends the list.
- */
+export interface PagedRowsOptions<T> {
+  /**
+   * Runs after a page that arrived with code 0 for the current list has been
+   * taken in (rows, page index and footer already updated).
+   */
+  onPage?: (pageIndex: number) => void
+  /** The footer after an answer; by default a short page ends the list. */
+  status?: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus
+  /** An unpaged answer replaces the rows instead of adding to them. */
+  replace?: boolean
+  canLoad?: () => boolean
+}
+
+const shortPageEnds = (res: ResponseEnvelope<unknown[]> | undefined): LoadStatus => loadMore(res?.code, res?.data)
+
+export function usePagedRows<T>(
+  fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
+  options?: PagedRowsOptions<T>,
+): PagedRows<T>
 export function usePagedRows<T>(
   fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
   onPage?: (pageIndex: number) => void,
-  status: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus = (res) => loadMore(res?.code, res?.data),
+  status?: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus,
+): PagedRows<T>
+export function usePagedRows<T>(
+  fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
+  second?: PagedRowsOptions<T> | ((pageIndex: number) => void),
+  third?: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus,
 ): PagedRows<T> {
+  const options: PagedRowsOptions<T> = typeof second === 'function' ? { onPage: second } : { ...second }
+  if (third) options.status = third
+  const status = options.status ?? shortPageEnds
   const pagination = reactive(createPagination())
   const rows = ref<T[]>([]) as Ref<T[]>
   const showEmpty = ref(false)
@@ -35,18 +59,21 @@ export function usePagedRows<T>(
 
   function loadNext(): void {
     if (pagination.loadStatus !== 'loadmore') return
+    if (options.canLoad && !options.canLoad()) return
     pagination.loadStatus = 'loading'
     const mine = epoch
     fetch(pagination.pageIndex + 1).then(
       (res) => {
         if (mine !== epoch) return
         if (res?.code === 0) {
-          if (Array.isArray(res.data)) rows.value.push(...res.data)
+          const page = Array.isArray(res.data) ? res.data : []
+          if (options.replace) rows.value = page
+          else rows.value.push(...page)
           pagination.pageIndex++
           if (pagination.pageIndex === 1 && rows.value.length === 0) showEmpty.value = true
         }
         pagination.loadStatus = status(res)
-        if (res?.code === 0) onPage?.(pagination.pageIndex)
+        if (res?.code === 0) options.onPage?.(pagination.pageIndex)
       },
       () => {
         if (mine === epoch) pagination.loadStatus = 'loadmore'
@@ -54,18 +81,40 @@ export function usePagedRows<T>(
     )
   }
 
-  function reset(): void {
+  function clear(): void {
     epoch++
     showEmpty.value = false
     pagination.pageIndex = 0
     pagination.loadStatus = 'loadmore'
     rows.value = []
+  }
+
+  function reset(): void {
+    clear()
     loadNext()
   }
 
   const started = () => pagination.pageIndex > 0 || showEmpty.value || pagination.loadStatus === 'loading'
 
-  return { pagination, rows, showEmpty, loadNext, reset, started }
+  return { pagination, rows, showEmpty, loadNext, clear, reset, started }
+}
+
+/** The same list as one reactive object (rows and showEmpty without `.value`), for lists kept in reactive state. */
+export interface PagedList<T> {
+  pagination: Pagination
+  rows: T[]
+  showEmpty: boolean
+  loadNext(): void
+  clear(): void
+  reset(): void
+  started(): boolean
+}
+
+export function createPagedList<T>(
+  fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
+  options: PagedRowsOptions<T> = {},
+): PagedList<T> {
+  return reactive(usePagedRows(fetch, options)) as unknown as PagedList<T>
 }
 
 /** The usual page gestures of a list: pull-down reloads (and ends at once), the bottom loads on. */

@@ -2,8 +2,7 @@
 // first time it is shown, and the page gestures act on the tab in view.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ResponseEnvelope } from '@/api/types'
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/runtime'
-import { usePagedRows, type PagedRows } from './paged-rows'
+import { useListGestures, usePagedRows, type PagedRows } from './paged-rows'
 
 export type PagedTab<S, T> = S & { list: PagedRows<T> }
 
@@ -47,11 +46,10 @@ export function usePagedTabs<S extends object, T>(
   }
 
   if (options.gestures !== false) {
-    onPullDownRefresh(() => {
-      tab.value?.list.reset()
-      stopPullDownRefresh()
+    useListGestures({
+      reset: () => tab.value?.list.reset(),
+      loadNext: () => tab.value?.list.loadNext(),
     })
-    onReachBottom(() => tab.value?.list.loadNext())
   }
 
   return { tabs, current, tab, setTabs, select }

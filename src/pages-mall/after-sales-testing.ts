@@ -19,12 +19,16 @@ export const OPENED = [
   'pages-mall/product/detail/detail',
 ]
 
-/** Mounts the app on a stand-in home tab and pushes `routes` (the last one on top). */
-export async function openPages(routes: string[], extraRoutes: string[] = []): Promise<RuntimeHarness> {
-  const real = [...new Set([...routes.map((r) => r.split('?')[0]), ...extraRoutes])]
-  const all = [...new Set([...real, ...OPENED])]
+/**
+ * Mounts the app on a stand-in home tab and pushes `routes` (the last one on
+ * top); `standIns` are routes drawn as plain stand-ins besides the usual ones.
+ */
+export async function openPages(routes: string[], standIns: string[] = []): Promise<RuntimeHarness> {
+  const fake = new Set([HOME, ...OPENED, ...standIns])
+  const all = [...new Set([...routes.map((r) => r.split('?')[0]), ...fake])].filter((r) => r !== HOME)
   const table = makeTable([[HOME, {}, { tab: true, package: 'main' }], ...all.map((r) => [r, findPage(r)?.style] as [string, WindowStyle?])])
-  const stubs = Object.fromEntries([HOME, ...OPENED.filter((r) => !real.includes(r))].map((r) => [r, fakePage(r)]))
+  const real = new Set(routes.map((r) => r.split('?')[0]).filter((r) => !standIns.includes(r)))
+  const stubs = Object.fromEntries([...fake].filter((r) => !real.has(r)).map((r) => [r, fakePage(r)]))
   const rt = await mountRuntime({ table, pages: stubs })
   for (const route of routes) await rt.open(`/${route}`)
   return rt

@@ -1,7 +1,7 @@
 // The phone and e-mail change run one flow; this table holds every difference.
 import { v1 } from '@/api/v1'
 import type { ResponseEnvelope } from '@/api/types'
-import { isMobile } from '@/pages/passport/rules'
+import { isMobile } from '@/common/validators'
 
 export const isEmail = (value: string): boolean => /^[\w.+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value)
 

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
 import { useCountdown } from '@/components/t-code/countdown'
-import { isDigits, required, type Rule } from '@/pages/passport/rules'
+import { isDigits, required, type Rule } from '@/common/validators'
 
 export const codeRules: Rule[] = [required('请输入验证码'), { test: isDigits(6), message: '验证码有误' }]
 

@@ -1,10 +1,10 @@
 // The record list page of every wallet family: paging, filters and the rows,
 // configured by one family description per page.
 import { reactive, ref } from 'vue'
-import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, type PageQuery } from '@/runtime'
-import { createPagination } from '@/api'
+import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
-import { back, loadMore, route } from '@/common/ext'
+import { back, route } from '@/common/ext'
+import { useListGestures, usePagedRows } from '@/common/paged-rows'
 import type { StateClass } from './state-color'
 
 export type RecordRow = Record<string, any>
@@ -55,14 +55,9 @@ export interface RecordListFamily {
 }
 
 export function useRecordList(family: RecordListFamily) {
-  const pagination = reactive(createPagination())
-  const rows = ref<RecordRow[]>([])
-  const showEmpty = ref(false)
   const currency = ref('')
   const query = reactive<Record<string, string | undefined>>(Object.fromEntries(family.filters.map((f) => [f.key, ''])))
   const model = ref<Record<string, KeyValueOption[]>>({})
-  // bumped by every reset: an answer for an older list is dropped
-  let epoch = 0
 
   // an unset filter travels as the empty text
   const sentQuery = () => ({
@@ -70,34 +65,8 @@ export function useRecordList(family: RecordListFamily) {
     ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? ''])),
   })
 
-  function loadNext(): void {
-    if (pagination.loadStatus !== 'loadmore') return
-    pagination.loadStatus = 'loading'
-    const mine = epoch
-    family
-      .list(pagination.pageIndex + 1, sentQuery(), currency.value)
-      .then((res) => {
-        if (mine !== epoch) return
-        if (res?.code === 0) {
-          if (Array.isArray(res.data)) rows.value.push(...res.data)
-          pagination.pageIndex++
-          if (pagination.pageIndex === 1 && rows.value.length === 0) showEmpty.value = true
-        }
-        pagination.loadStatus = loadMore(res?.code, res?.data)
-      })
-      .catch(() => {
-        if (mine === epoch) pagination.loadStatus = 'loadmore'
-      })
-  }
-
-  function reset(): void {
-    epoch++
-    showEmpty.value = false
-    pagination.pageIndex = 0
-    pagination.loadStatus = 'loadmore'
-    rows.value = []
-    loadNext()
-  }
+  const list = usePagedRows<RecordRow>((page) => family.list(page, sentQuery(), currency.value))
+  const { pagination, rows, showEmpty, loadNext, reset } = list
 
   function loadOptions(): void {
     family
@@ -106,8 +75,8 @@ export function useRecordList(family: RecordListFamily) {
         if (res?.code !== 0 || !res.data) return
         const data: Record<string, KeyValueOption[]> = { ...res.data }
         for (const group of family.filters) {
-          const list = Array.isArray(data[group.list]) ? data[group.list] : []
-          data[group.list] = [{ key: group.label, value: '' }, ...list]
+          const entries = Array.isArray(data[group.list]) ? data[group.list] : []
+          data[group.list] = [{ key: group.label, value: '' }, ...entries]
         }
         model.value = data
       })
@@ -141,11 +110,7 @@ export function useRecordList(family: RecordListFamily) {
     reset()
     loadOptions()
   })
-  onPullDownRefresh(() => {
-    reset()
-    stopPullDownRefresh()
-  })
-  onReachBottom(loadNext)
+  useListGestures(list)
 
   return { pagination, rows, showEmpty, currency, query, model, loadNext, reset, choose, clear, open }
 }

@@ -115,6 +115,6 @@ describe('parcel tracking', () => {
     await page(rt).find('.logistics__head').trigger('click')
     await rt.flush()
     expect(setClipboardData).toHaveBeenCalledWith('SF7')
-    expect(currentToast()?.title).toBe(toast)
+    expect(currentToast()).toBe(toast)
   })
 })

@@ -1,5 +1,5 @@
 // The address form's rules, in the order the page tests them.
-import { firstError, isMobile, length, required, type RuleTable } from '@/pages/passport/rules'
+import { firstError, isMobile, length, required, type RuleTable } from '@/common/validators'
 
 export interface AddressForm {
   fullName?: string

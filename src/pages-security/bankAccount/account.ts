@@ -1,4 +1,4 @@
-import { length, required, type Rule } from '@/pages/passport/rules'
+import { length, required, type Rule } from '@/common/validators'
 
 export interface KeyValueOption {
   key: string

@@ -1,7 +1,7 @@
 // The login and pay password pages share one form; this table holds what differs.
 import { v1 } from '@/api/v1'
 import type { ResponseEnvelope } from '@/api/types'
-import { isDigits, length, required, type RuleTable } from '@/pages/passport/rules'
+import { isDigits, length, required, type RuleTable } from '@/common/validators'
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword'
 

@@ -40,8 +40,8 @@ afterEach(() => {
 })
 
 describe('offer list', () => {
-  it('loads every offer in one answer, then asks no more, and opens an offer by its id', async () => {
-    vi.mocked(v1.acquisition.list).mockResolvedValue(ok([offer(), offer({ acquisitionId: 32, price: 0 })]))
+  it('loads every offer in one answer, then asks no more, and opens an offer by its id as one query value', async () => {
+    vi.mocked(v1.acquisition.list).mockResolvedValue(ok([offer(), offer({ acquisitionId: '32&x=1', price: 0 })]))
     app = await openPages([OFFERS], `/${OFFERS}`)
     expect(page().findAll('.t-acquistion__item')).toHaveLength(2)
     expect(footer().text()).toBe('没了')
@@ -50,7 +50,7 @@ describe('offer list', () => {
     expect(v1.acquisition.list).toHaveBeenCalledTimes(1)
     await page().findAll('.t-acquistion__item')[1].trigger('click')
     await app.flush()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: SALE, query: { acquisitionId: '32' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: SALE, query: { acquisitionId: '32&x=1' } })
   })
 
   it('an empty answer shows "暂无数据" and no footer', async () => {
@@ -94,7 +94,10 @@ describe('sale form', () => {
     vi.mocked(v1.acquisition.detail).mockResolvedValue(answer as never)
     app = await openPages([OFFERS, SALE, RESULT], `/${OFFERS}`, `/${SALE}?acquisitionId=31`)
   }
-  const cells = () => page().findAll('.van-cell').map((c) => texts(c, '.van-cell__title, .van-cell__value').join(' = '))
+  const cells = () =>
+    page()
+      .findAll('.van-cell')
+      .map((c) => texts(c, '.van-cell__title, .van-cell__value').join(' = '))
   const password = async (digits: string) => {
     app.wrapper.findComponent(TPwd).vm.$emit('finish', digits)
     await app.flush()

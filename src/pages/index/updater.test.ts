@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetStub, runtimeStub as rt } from './runtime-stub'
 import { createUpdater } from './updater'
-import type { VersionInfo } from './version-check'
+import type { VersionInfo } from '@/common/version-check'
 
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('./runtime-stub')).runtimeStub }))
 const post = vi.hoisted(() => vi.fn())

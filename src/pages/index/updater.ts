@@ -4,7 +4,7 @@
 import { reactive } from 'vue'
 import { downloadFile, installPackage, openURL, restartApp, showToast, type DownloadResult } from '@/runtime'
 import { v1 } from '@/api/v1'
-import type { VersionInfo } from './version-check'
+import type { VersionInfo } from '@/common/version-check'
 
 const BAND_TEXT = '正在下载更新'
 

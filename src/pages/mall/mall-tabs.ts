@@ -5,7 +5,7 @@ import { v1 } from '@/api/v1'
 import type { ProductSummary } from '@/components/t-product-waterfall-item/types'
 import type { PageBlock } from '@/components/t-page/types'
 import type { AdvertisementItem, MenuEntry } from '../index/types'
-import { createPagedList, type PagedList } from './paged-list'
+import { createPagedList, type PagedList } from '@/common/paged-rows'
 import { popupDue, type ImagePopup } from './popups'
 
 export interface ProductCategoryTab {

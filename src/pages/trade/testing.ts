@@ -41,7 +41,9 @@ export function byText(w: DOMWrapper<Element>, selector: string, text: string): 
 
 /** The confirmation dialog's buttons live wherever the kit puts the dialog. */
 export function dialogButton(text: '确认' | '取消'): HTMLElement {
-  const button = [...document.querySelectorAll<HTMLElement>('.t-modal button')].find((b) => b.textContent?.trim() === text)
+  const button = [...document.querySelectorAll<HTMLElement>('.t-modal button')].find(
+    (b) => b.textContent?.trim() === text,
+  )
   if (!button) throw new Error('no dialog button ' + text)
   return button
 }

@@ -61,7 +61,10 @@ const toasts = () => message.mock.calls.map(([t]) => t)
 const fields = () => page().findAll('.order-form input')
 const priceField = () => fields()[0].element as HTMLInputElement
 const amountField = () => fields()[1].element as HTMLInputElement
-const balances = () => page().findAll('.order-form__balance').map((line) => texts(line, 'span').join(' '))
+const balances = () =>
+  page()
+    .findAll('.order-form__balance')
+    .map((line) => texts(line, 'span').join(' '))
 
 async function answerPoll(i: number, answer: unknown): Promise<void> {
   polls[i].resolve(answer as never)
@@ -246,7 +249,17 @@ describe('polling', () => {
 describe('order form', () => {
   async function ready(): Promise<void> {
     await openTrade()
-    await answerPoll(0, ok(snap(3, { wallets: [{ currency: 10, amount: 40 }, { currency: 0, amount: 100 }] })))
+    await answerPoll(
+      0,
+      ok(
+        snap(3, {
+          wallets: [
+            { currency: 10, amount: 40 },
+            { currency: 0, amount: 100 },
+          ],
+        }),
+      ),
+    )
   }
 
   it('derives balances, quick amounts and the total on both sides', async () => {

@@ -37,7 +37,8 @@ const page = () => app.top()
 const ids = () => texts(page(), '.entrustment-row').length
 const footer = () => page().find('.load-more')
 const empty = () => page().find('.van-empty')
-const asked = () => vi.mocked(v1.entrustment.list).mock.calls.map(([p, q]) => [p, (q as { entrustmentState: string }).entrustmentState])
+const asked = () =>
+  vi.mocked(v1.entrustment.list).mock.calls.map(([p, q]) => [p, (q as { entrustmentState: string }).entrustmentState])
 const tab = async (title: string) => {
   await byText(page(), '.van-tab', title).trigger('click')
   await app.flush()
@@ -46,7 +47,10 @@ const openFilter = async () => {
   await page().findAll('.van-dropdown-menu__item')[1].trigger('click')
   await app.flush()
 }
-const marked = () => page().findAll('.filter-bar__chip--on').map((c) => c.text())
+const marked = () =>
+  page()
+    .findAll('.filter-bar__chip--on')
+    .map((c) => c.text())
 const openList = async () => {
   app = await openPages([LIST], `/${LIST}?mapperId=7`)
 }
@@ -63,7 +67,9 @@ afterEach(() => {
 
 describe('entrustment list', () => {
   it('pages the current tab: a full page keeps "加载更多", an empty next page ends it', async () => {
-    vi.mocked(v1.entrustment.list).mockResolvedValueOnce(ok(rows(10, 1))).mockResolvedValueOnce(ok([]))
+    vi.mocked(v1.entrustment.list)
+      .mockResolvedValueOnce(ok(rows(10, 1)))
+      .mockResolvedValueOnce(ok([]))
     await openList()
     expect(v1.entrustment.list).toHaveBeenCalledWith(1, { mapperId: '7', entrustmentState: '0' })
     expect(ids()).toBe(10)
@@ -82,7 +88,9 @@ describe('entrustment list', () => {
   })
 
   it('keeps each tab its own rows, footer and empty state', async () => {
-    vi.mocked(v1.entrustment.list).mockResolvedValueOnce(ok(rows(3, 1))).mockResolvedValueOnce(ok([]))
+    vi.mocked(v1.entrustment.list)
+      .mockResolvedValueOnce(ok(rows(3, 1)))
+      .mockResolvedValueOnce(ok([]))
     await openList()
     await tab('历史委托')
     expect(asked()).toEqual([
@@ -162,7 +170,10 @@ describe('entrustment list', () => {
   })
 
   it('a refused or failed page leaves "加载更多" so the bottom asks again', async () => {
-    vi.mocked(v1.entrustment.list).mockResolvedValueOnce(fail()).mockRejectedValueOnce({ errMsg: 'x' }).mockResolvedValueOnce(ok(rows(1, 1)))
+    vi.mocked(v1.entrustment.list)
+      .mockResolvedValueOnce(fail())
+      .mockRejectedValueOnce({ errMsg: 'x' })
+      .mockResolvedValueOnce(ok(rows(1, 1)))
     await openList()
     expect(footer().text()).toBe('加载更多')
     reachBottom()

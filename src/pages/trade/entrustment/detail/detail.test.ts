@@ -36,7 +36,10 @@ const record = (more: Partial<EntrustmentDetail> = {}): EntrustmentDetail => ({
 
 let app: RuntimeHarness
 const page = () => app.top()
-const cells = () => page().findAll('.van-cell').map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()])
+const cells = () =>
+  page()
+    .findAll('.van-cell')
+    .map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()])
 const open = async () => {
   app = await openPages([DETAIL], `/${DETAIL}?entrustmentId=E1001`)
 }
@@ -65,31 +68,40 @@ describe('entrustment detail', () => {
   it.each([
     ['a buy', 2, '0.04PLAV'],
     ['a sell', 1, '0.04CNY'],
-  ])('of %s shows every figure, the fee in its currency, and skips empty finish time and remark', async (_c, type, fee) => {
-    vi.mocked(v1.entrustment.detail).mockResolvedValue(ok(record({ entrustmentType: type })))
-    await open()
-    expect(cells()).toEqual([
-      ['委托编号', 'E1001'],
-      ['委托价格', '2.5CNY'],
-      ['委托数量', '10PLAV'],
-      ['成交数量', '4PLAV'],
-      ['成交均价', '2.45CNY'],
-      ['成交额', '9.8CNY'],
-      ['手续费', fee],
-      ['委托时间', '2024-05-01 10:00'],
-    ])
-    expect(page().find('.entrustment-title__tag').text()).toBe(type === 2 ? '买' : '卖')
-    expect(texts(page(), '.entrustment-detail__fill')).toEqual([
-      '成交时间成交价（CNY）数量（PLAV）',
-      '2024-05-01 10:012.41',
-      '2024-05-01 10:022.53',
-    ])
-  })
+  ])(
+    'of %s shows every figure, the fee in its currency, and skips empty finish time and remark',
+    async (_c, type, fee) => {
+      vi.mocked(v1.entrustment.detail).mockResolvedValue(ok(record({ entrustmentType: type })))
+      await open()
+      expect(cells()).toEqual([
+        ['委托编号', 'E1001'],
+        ['委托价格', '2.5CNY'],
+        ['委托数量', '10PLAV'],
+        ['成交数量', '4PLAV'],
+        ['成交均价', '2.45CNY'],
+        ['成交额', '9.8CNY'],
+        ['手续费', fee],
+        ['委托时间', '2024-05-01 10:00'],
+      ])
+      expect(page().find('.entrustment-title__tag').text()).toBe(type === 2 ? '买' : '卖')
+      expect(texts(page(), '.entrustment-detail__fill')).toEqual([
+        '成交时间成交价（CNY）数量（PLAV）',
+        '2024-05-01 10:012.41',
+        '2024-05-01 10:022.53',
+      ])
+    },
+  )
 
   it('shows finish time and remark when the server gives them', async () => {
-    vi.mocked(v1.entrustment.detail).mockResolvedValue(ok(record({ finishTime: '2024-05-02 09:00', remark: '部分成交后撤销' })))
+    vi.mocked(v1.entrustment.detail).mockResolvedValue(
+      ok(record({ finishTime: '2024-05-02 09:00', remark: '部分成交后撤销' })),
+    )
     await open()
-    expect(cells().map(([t]) => t).slice(-3)).toEqual(['完成时间', '委托时间', '备注'])
+    expect(
+      cells()
+        .map(([t]) => t)
+        .slice(-3),
+    ).toEqual(['完成时间', '委托时间', '备注'])
   })
 
   it('after a cancel loads the record again and shows the new state without "撤销"', async () => {
