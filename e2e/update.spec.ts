@@ -30,8 +30,11 @@ test.describe('a newer version', () => {
     const offer = page.locator('.t-modal')
     await expect(offer).toContainText('版本更新成功，重启后生效')
     await screenshot(page, 'update-restart-offer')
+    // a restart is a reload of the app: what this document held is gone
+    await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true))
     await offer.getByRole('button', { name: '重启' }).click()
-    await expect(pageFrame(page, 'pages/index/index')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => (window as unknown as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined()
+    await expect(pageFrame(page, 'pages/index/index')).toBeAttached()
   })
 
   test('the close icon goes back and sends nothing', async ({ page, fixture }) => {

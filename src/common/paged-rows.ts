@@ -35,15 +35,7 @@ export interface PagedRowsOptions<T> {
 
 const shortPageEnds = (res: ResponseEnvelope<unknown[]> | undefined): LoadStatus => loadMore(res?.code, res?.data)
 
-export function usePagedRows<T>(
-  fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
-  options?: PagedRowsOptions<T>,
-): PagedRows<T>
-export function usePagedRows<T>(
-  fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
-  onPage?: (pageIndex: number) => void,
-  status?: (res: ResponseEnvelope<T[]> | undefined) => LoadStatus,
-): PagedRows<T>
+/** The second argument is the options, or `onPage` alone with `status` third. */
 export function usePagedRows<T>(
   fetch: (page: number) => Promise<ResponseEnvelope<T[]>>,
   second?: PagedRowsOptions<T> | ((pageIndex: number) => void),
