@@ -237,6 +237,15 @@ describe('order detail', () => {
     expect(toasts).toEqual(['已延长收货时间'])
   })
 
+  it.each([
+    ['0.3', '0.1', '商品总价￥0.2'],
+    [5, 8, '商品总价￥0'], // postage above the total is never shown as a negative price
+  ])('total %j with postage %j shows %s', async (total, postage, shown) => {
+    const rt = await openBoth(4, { order: { ...detail(4).order, total, postage } })
+    const cell = rt.top().findAll('.van-cell').find((c) => c.text().startsWith('商品总价'))!
+    expect(cell.text()).toBe(shown)
+  })
+
   it('a band with neither countdown nor status line shows the title only', async () => {
     const rt = await openBoth(4, { title: '等待卖家发货' })
     expect(rt.top().find('.order-detail__band').text()).toBe('等待卖家发货')

@@ -69,6 +69,7 @@ describe('after-sales application', () => {
     [2, 0, 30, 3, null],
     [1, 2, 30, 3, null],
     [2, 1, '0.1', 3, '0.03333333333333333333'],
+    [2, 1, '-9', 3, '0'],
   ])('kind %i, %i of the line: share of %j over %i is %j', (kind, num, total, lineNum, share) => {
     expect(refundShare(kind, num, total, lineNum)).toBe(share)
   })

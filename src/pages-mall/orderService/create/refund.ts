@@ -10,7 +10,9 @@ export function refundShare(kind: unknown, num: number, total: unknown, lineNum:
   try {
     const whole = new Big(Number(lineNum) || 0)
     if (whole.eq(0)) return null
-    return new Big((total as string | number) ?? 0).times(num).div(whole).toString()
+    const share = new Big((total as string | number) ?? 0).times(num).div(whole)
+    // a refund is never shown below zero, whatever the server sent
+    return share.lt(0) ? '0' : share.toString()
   } catch {
     return null
   }
