@@ -37,6 +37,7 @@ export interface FixtureHandle {
 /**
  * `test` with the fixture server reset before each test, to the scenario of
  * `test.use({ scenario: '...' })` ('default' otherwise), and a `fixture` handle.
+ * After each test no request may have been refused as badly signed or malformed.
  */
 export const test = base.extend<{ scenario: string; fixture: FixtureHandle }>({
   scenario: ['default', { option: true }],
@@ -48,6 +49,9 @@ export const test = base.extend<{ scenario: string; fixture: FixtureHandle }>({
         control: (rule) => controlFixture(request, rule),
         requests: (prefix) => recordedRequests(request, prefix),
       })
+      // whatever a road did, the server's header, signature and body checks let every request through
+      const refused = (await recordedRequests(request)).filter((r) => r.status === 400)
+      expect(refused.map((r) => `${r.method} ${r.path}`), 'requests the fixture server refused').toEqual([])
     },
     { auto: true },
   ],

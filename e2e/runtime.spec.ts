@@ -1,6 +1,6 @@
-import { test, expect } from './fixture'
+import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pages } from '../src/runtime/page-table'
-import { arrive, failedRoutes, pageFrame, readyRoutes, recordPageStates, screenshot, startApp } from './helpers/runtime'
+import { arrive, failedRoutes, pageFrame, readyRoutes, recordPageStates, screenshot, seedToken, startApp } from './helpers/runtime'
 
 test('every route of the page table opens its page', async ({ page }) => {
   test.setTimeout(180_000)
@@ -18,6 +18,8 @@ test('every route of the page table opens its page', async ({ page }) => {
 })
 
 test('the browser back button closes the top page, and on the bottom tab leaves the app', async ({ page }) => {
+  // both pages hold member data: without a member the sign-in page would cover them
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
   await arrive(page, 'pages/notice/notice')
   await arrive(page, 'pages/feedback/create/create')
@@ -32,6 +34,7 @@ test('the browser back button closes the top page, and on the bottom tab leaves 
 })
 
 test('the tab bar switches tabs and the standard bar goes back', async ({ page }) => {
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
   await screenshot(page, 'runtime-tab-bar')
   await page.locator('.rt-tabbar__item[data-tab="pages/category/category"]').first().click()

@@ -45,6 +45,79 @@ test('the app starts at the home tab with the server settings, every request sig
   expect(sent.filter((r) => r.status !== 200)).toEqual([])
 })
 
+test.describe('start-up with what the phone kept and what the server answers', () => {
+  const stored = (key: string) => `velmora:${key}`
+  // stored values as the storage keeps them: JSON of the value; settings are JSON texts themselves
+  const text = (value: unknown) => JSON.stringify(typeof value === 'string' ? value : JSON.stringify(value))
+  const cases: {
+    name: string
+    seed?: Record<string, string>
+    init?: { code?: number; msg?: string; status?: number }
+    hint: string
+    toast?: string
+    keepsSettings: boolean
+  }[] = [
+    { name: 'code 0: the server keyword, settings stored', hint: '手机', keepsSettings: true },
+    {
+      name: 'a non-zero code: defaults stay, nothing stored',
+      init: { code: 3, msg: '系统维护中' },
+      hint: '请输入关键词',
+      toast: '系统维护中',
+      keepsSettings: false,
+    },
+    {
+      name: 'HTTP 500 with a stored copy: the copy is used',
+      seed: { [stored('SERVERSETTING')]: text({ keyword: '旧词' }) },
+      init: { status: 500 },
+      hint: '旧词',
+      toast: '请求异常,状态码:500',
+      keepsSettings: true,
+    },
+    {
+      name: 'HTTP 500 with stored settings that are malformed or not an object: ignored',
+      seed: { [stored('SERVERSETTING')]: text('[1,2]'), [stored('LOCALSETTING')]: text('{"hideBalance": tru') },
+      init: { status: 500 },
+      hint: '请输入关键词',
+      toast: '请求异常,状态码:500',
+      keepsSettings: true,
+    },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, fixture }) => {
+      if (c.seed) {
+        await page.addInitScript((seed) => {
+          if (sessionStorage.getItem('seeded')) return
+          for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v)
+          sessionStorage.setItem('seeded', '1')
+        }, c.seed)
+      }
+      if (c.init) await fixture.control({ op: 'GET /api/v1/Home/Init', ...c.init })
+      await startApp(page)
+      const home = pageFrame(page, 'pages/index/index')
+      await expect(home.locator('.t-navbar-search input')).toHaveAttribute('placeholder', c.hint)
+      if (c.toast) await expect(page.locator('.rt-toast').filter({ hasText: c.toast })).toBeVisible()
+      const kept = await page.evaluate((key) => localStorage.getItem(key), stored('SERVERSETTING'))
+      if (!c.keepsSettings) expect(kept).toBeNull()
+      else if (!c.init) expect(JSON.parse(JSON.parse(kept!))).toMatchObject({ keyword: '手机' })
+    })
+  }
+
+  test('first run makes a client id, stores it, and the next start signs with it', async ({ page, fixture }) => {
+    await startApp(page)
+    const key = stored('CLIENTID')
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).toMatch(/^"[0-9a-f]{36}"$/)
+    const clientId = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key))!)
+    await fixture.reset()
+    await page.reload()
+    await expect(pageFrame(page, 'pages/index/index')).toBeVisible()
+    await expect.poll(async () => (await fixture.requests('/api/v1/Home/Init')).length).toBeGreaterThan(0)
+    // the settings request may leave before the stored id is read, with an id of its own
+    const later = (await fixture.requests('/api/v1/')).filter((r) => r.path !== '/api/v1/Home/Init')
+    expect(later.length).toBeGreaterThan(0)
+    expect(new Set(later.map((r) => r.headers.clientid))).toEqual(new Set([clientId]))
+  })
+})
+
 test.describe('a 401 from any request opens the sign-in page and drops the token', () => {
   const cases = [
     // both launch requests of the home group answer 401 together: one sign-in page only

@@ -36,6 +36,13 @@ export function failedRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __rtFailed: string[] }).__rtFailed)
 }
 
+/** Stores a member token before the app's first script, once per browser tab, so member pages answer. */
+export async function seedToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(t))
+  }, token)
+}
+
 /** Starts the app at the home tab and waits until it shows. */
 export async function startApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url)

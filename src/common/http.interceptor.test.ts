@@ -67,6 +67,18 @@ describe('loading mask timer', () => {
     expect(interceptor.timer).toBeNull()
   })
 
+  it('hides the mask of a slow refused request but keeps the toast its answer showed', async () => {
+    startInterceptor()
+    server.use(answer('/api/v1/Pay', 2000, { code: 1, msg: '余额不足', data: null }))
+    const done = http.get('/api/v1/Pay')
+    await vi.advanceTimersByTimeAsync(800)
+    expect(currentLoading()).toBe('加载中')
+    await vi.advanceTimersByTimeAsync(1200)
+    await done
+    expect(currentLoading()).toBeNull()
+    expect(currentToast()).toBe('余额不足')
+  })
+
   it('lets the first completion hide the mask for all open requests', async () => {
     startInterceptor()
     server.use(answer('/api/v1/A', 1000), answer('/api/v1/B', 3000))

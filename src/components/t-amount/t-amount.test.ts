@@ -54,6 +54,31 @@ describe('tAmount', () => {
     expect(w.text()).toBe(text)
   })
 
+  // every built-in code: its places and unit; only code 0 prints the money sign
+  it.each([
+    [0, '￥1.01'],
+    [1, '1.01元'],
+    [5, '1积分'],
+    ...(
+      [
+        [10, 'PLAV'],
+        [15, 'KOMR'],
+        [20, 'TEBU'],
+        [25, 'RANU'],
+        [30, 'WIDO'],
+        [35, 'QEL'],
+        [40, 'VOX'],
+        [45, 'ZUNA'],
+      ] as const
+    ).flatMap(([code, unit]) => [
+      [code, `1.01${unit}`],
+      [code + 1, `1.01${unit}S`],
+    ]),
+  ])('1.005 in built-in currency %s prints %s', (currency, text) => {
+    const w = mount(TAmount, { props: { amount: '1.005', currency } })
+    expect(w.text()).toBe(text)
+  })
+
   it('follows a currency the server added to the table', async () => {
     $config.serverSetting.currencies['999'] = { unit: 'GEM', digit: 4, number: '数量' }
     const w = mount(TAmount, { props: { amount: '1.23456', currency: 999 } })

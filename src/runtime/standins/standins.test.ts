@@ -4,7 +4,7 @@ import StandinHost from './StandinHost.vue'
 import { answerStandin, currentStandin, resetStandins, setStandinAutoAnswer } from './sheet'
 import { requestPayment } from './payment'
 import { createRewardedVideoAd, createInterstitialAd } from './ads'
-import { downloadFile } from './update'
+import { downloadFile, installPackage } from './update'
 import { scanCode } from './scanner'
 import RtAdFeed from './RtAdFeed.vue'
 
@@ -105,5 +105,19 @@ describe('update download', () => {
     expect(res).toEqual({ statusCode: 200, tempFilePath: 'blob:x' })
     expect(progress.at(-1)).toBe(100)
     expect((created.mock.calls[0][0] as Blob).type).toBe('application/octet-stream')
+  })
+
+  it.each([
+    ['知道了', 'ok', true],
+    ['安装失败', 'fail', false],
+  ])('install says on screen that a browser cannot install; %s settles it', async (_text, action, installed) => {
+    const installing = installPackage('blob:http://app.test/1', { force: true })
+    await flushPromises()
+    const sheet = currentStandin()
+    expect(sheet?.note).toMatch(/浏览器不能安装/)
+    expect(sheet?.fields).toContainEqual({ label: '文件', value: 'blob:http://app.test/1' })
+    answerStandin(action)
+    if (installed) await expect(installing).resolves.toBeUndefined()
+    else await expect(installing).rejects.toThrow(/installPackage:fail/)
   })
 })
