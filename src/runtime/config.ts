@@ -34,7 +34,10 @@ function fileLoaders(): Record<string, PageLoader> {
 }
 
 function bundledLoaders(bundled: Record<string, Component> = {}): Record<string, PageLoader> {
-  return Object.fromEntries(Object.entries(bundled).map(([route, c]) => [route, () => Promise.resolve(c)]))
+  // handed over in a task of its own: the start-up work and the first page's drawing then block
+  // the phone in two shorter pieces instead of one long one
+  const later = (c: Component) => () => new Promise<Component>((resolve) => setTimeout(() => resolve(c)))
+  return Object.fromEntries(Object.entries(bundled).map(([route, c]) => [route, later(c)]))
 }
 
 interface ActiveConfig {
