@@ -26,7 +26,7 @@ async function settled(page: Page, name: string): Promise<void> {
 async function buyNow(page: Page) {
   const detail = pageFrame(page, DETAIL)
   await detail.locator('.product-detail__buy').click()
-  await detail.locator('.spec-popup__spec', { hasText: '曜石黑' }).click()
+  await detail.locator('.variant-popup__spec', { hasText: '曜石黑' }).click()
   await detail.getByRole('button', { name: '确定' }).click()
   const confirm = pageFrame(page, CREATE)
   await expect(confirm.locator('.order-create__bar')).toBeVisible()
@@ -43,11 +43,11 @@ test('the road of a purchase: detail, specification, confirmation, second addres
   await detail.locator('.product-detail__buy').click()
   await detail.getByRole('button', { name: '确定' }).click()
   await expect(page.locator('.van-toast__text', { hasText: '请选择规格' })).toBeVisible()
-  await detail.locator('.spec-popup__spec', { hasText: '珍珠白' }).click()
+  await detail.locator('.variant-popup__spec', { hasText: '珍珠白' }).click()
   await expect(page.locator('.van-toast__text', { hasText: '库存不足' })).toBeVisible()
   await settled(page, 'purchase-out-of-stock')
 
-  await detail.locator('.spec-popup__spec', { hasText: '曜石黑' }).click()
+  await detail.locator('.variant-popup__spec', { hasText: '曜石黑' }).click()
   await detail.locator('.van-stepper__plus').click()
   await expect(detail.locator('.van-stepper__input')).toHaveValue('2')
   await expect(detail.getByText('已选择 曜石黑')).toBeVisible()

@@ -76,7 +76,7 @@ async function tap(rt: RuntimeHarness, el: { trigger(e: string): Promise<void> }
   await el.trigger('click')
   await rt.flush()
 }
-const specTags = (rt: RuntimeHarness) => rt.top().findAll('.spec-popup__spec')
+const specTags = (rt: RuntimeHarness) => rt.top().findAll('.variant-popup__spec')
 const stepper = (rt: RuntimeHarness) => rt.top().findComponent(Stepper)
 
 describe('product detail: loading', () => {
@@ -99,7 +99,7 @@ describe('product detail: loading', () => {
     expect(api.product.detail).toHaveBeenCalledTimes(detailCalls)
     expect(rt.top().text()).toContain('商品不存在')
     expect(rt.top().find('.van-skeleton').exists()).toBe(false)
-    expect(rt.top().find('.spec-popup').exists()).toBe(false)
+    expect(rt.top().find('.variant-popup').exists()).toBe(false)
   })
 
   it('evaluations at 65 and recommendations past 180, each once, both with the loaded product', async () => {
@@ -154,7 +154,7 @@ describe('product detail: choosing and buying', () => {
     await tap(rt, button(rt, '立即购买'))
     await tap(rt, button(rt, '确定'))
     expect(toasts).toEqual(['请选择规格'])
-    expect(rt.top().find('.spec-popup').isVisible()).toBe(true)
+    expect(rt.top().find('.variant-popup').isVisible()).toBe(true)
     expect(api.productCart.buy).not.toHaveBeenCalled()
   })
 
@@ -199,14 +199,14 @@ describe('product detail: choosing and buying', () => {
     const rt = await openDetail()
     await tap(rt, rt.top().find('.product-detail__spec-row'))
     await tap(rt, specTags(rt)[2])
-    await tap(rt, rt.top().find('.spec-popup__buy'))
+    await tap(rt, rt.top().find('.variant-popup__buy'))
     expect(api.productCart.buy).toHaveBeenCalledWith({ productId: '2001', num: 1, specificationId: 3 })
     expect(rt.routes().at(-1)).toBe(CREATE)
     expect(getCurrentPages().at(-1)!.query).toEqual({ settlementId: '3002' })
     await navigateBack()
     await rt.flush()
     expect(rt.routes().at(-1)).toBe(DETAIL)
-    expect(rt.top().find('.spec-popup').isVisible()).toBe(false)
+    expect(rt.top().find('.variant-popup').isVisible()).toBe(false)
     expect(rt.top().text()).toContain('已选规格：海湾蓝')
   })
 
