@@ -1,12 +1,10 @@
 // The home tab, a custom page and the mine tab of a signed-in member.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { pageFrame, screenshot, startApp } from './helpers/runtime'
+import { pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

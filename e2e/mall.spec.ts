@@ -1,14 +1,12 @@
 // The mall road: the mall tab with its popup and categories, a search, the cart and a shop.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { pageFrame, screenshot, startApp } from './helpers/runtime'
+import { pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 test.use({ scenario: 'cart-full' })
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

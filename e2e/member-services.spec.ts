@@ -2,15 +2,13 @@
 // following a feedback case, and the referral card.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const VOUCHERS = 'pages/agent/coupon/coupon'
 const REDEEM = 'pages/agent/coupon/create/create'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

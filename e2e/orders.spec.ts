@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const ORDERS = 'pages-mall/order/order'
 const DETAIL = 'pages-mall/order/detail/detail'
@@ -8,9 +8,7 @@ const CASHIER = 'pages/payment/payment'
 const UNPAID = 'DD2024050300006'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const DETAIL = 'pages-mall/product/detail/detail'
 const CREATE = 'pages-mall/order/create/create'
@@ -11,9 +11,7 @@ const OUTCOME = 'pages/payment/app/app'
 const ORDERS = 'pages-mall/order/order'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

@@ -1,14 +1,12 @@
 // The security centre of a signed-in member: nickname, phone change and a new payout account.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const SECURITY = 'pages/security/security'
 
 async function openSecurity(page: Page) {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
   await arrive(page, SECURITY)
   return pageFrame(page, SECURITY)

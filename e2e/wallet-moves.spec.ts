@@ -1,7 +1,7 @@
 // Transfer, exchange and the speed-up of releases against the fixture server.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const WALLET = 'pages/wallet/wallet'
 const GUIDE = 'pages-wallet/transfer/guide/guide'
@@ -10,9 +10,7 @@ const EXCHANGE = 'pages-wallet/exchange/create/create'
 const SPEED = 'pages-wallet/unfreeze/speed/speed'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 

@@ -2,7 +2,7 @@
 // withdrawal paid by the signed-in member from its detail page.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const WALLET = 'pages/wallet/wallet'
 const FORM = 'pages-wallet/withdraw/create/create'
@@ -11,9 +11,7 @@ const DETAIL = 'pages-wallet/withdrawOffline/detail/detail'
 const PAYMENT = 'pages-wallet/withdrawOffline/payment/payment'
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(token))
-  }, MEMBER_TOKEN)
+  await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
 }
 
