@@ -1,6 +1,6 @@
 // The shared form presentation turned into the kit's props, so that every
-// form of the security centre binds it the same way.
-import { formConfig as defaults, type FormConfig } from '@/theme'
+// form binds it the same way.
+import { formConfig as defaults, type FormConfig } from './form-config'
 
 export function fieldBind(config: FormConfig = defaults) {
   return {
