@@ -9,6 +9,7 @@ import {
   getSystemInfo,
   hideToast,
   navigateTo,
+  reLaunch,
   setRequestInterceptor,
   setStorageSync,
   switchTab,
@@ -168,20 +169,46 @@ describe('launch', () => {
 })
 
 describe('unauthorised', () => {
-  it('drops the token, removes "TOKEN" and opens sign-in once for several 401s, without a toast', async () => {
-    setStorageSync('TOKEN', 'token-1')
-    server.use(rest.get($config.request.apiUrl + '/api/v1/*', () => HttpResponse.json({}, { status: 401 })))
-    launch()
-    const calls = [http.get('/api/v1/Member'), http.get('/api/v1/Wallet'), http.get('/api/v1/Task')]
-    const results = await Promise.allSettled(calls)
-    await settled()
-
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
-    expect($config.request.userToken).toBeNull()
-    expect(getStorageSync('TOKEN')).toBe('')
-    expect(vi.mocked(navigateTo).mock.calls).toEqual([['/pages/passport/passport']])
-    expect(currentToast()).toBeNull()
+  afterEach(() => {
+    vi.mocked(getCurrentPages).mockReturnValue([])
+    vi.mocked(navigateTo).mockImplementation(() => Promise.resolve())
   })
+
+  // the stand-in stack: a pushed page becomes the top one
+  function trackTop() {
+    vi.mocked(navigateTo).mockImplementation((url: string) => {
+      vi.mocked(getCurrentPages).mockReturnValue([{ route: url.slice(1).split('?')[0], query: {}, key: 'k' }])
+      return Promise.resolve()
+    })
+  }
+
+  it.each([
+    ['a signed-in member', 'token-1', [['/pages/index/index']], ''],
+    ['nobody signed in', '', [], 'SEARCHHISTORY:product'],
+  ])(
+    'for %s: drops the token and opens sign-in once for several 401s, without a toast',
+    async (_, token, relaunched, historyLeft) => {
+      trackTop()
+      setStorageSync('TOKEN', token)
+      setStorageSync('SEARCHHISTORY:product', '["耳机"]')
+      setStorageSync('CLIENTID', 'c-1')
+      server.use(rest.get($config.request.apiUrl + '/api/v1/*', () => HttpResponse.json({}, { status: 401 })))
+      launch()
+      const calls = [http.get('/api/v1/Member'), http.get('/api/v1/Wallet'), http.get('/api/v1/Task')]
+      const results = await Promise.allSettled(calls)
+      await settled()
+
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
+      expect($config.request.userToken).toBeNull()
+      expect(getStorageSync('TOKEN')).toBe('')
+      // a session that ended leaves no page of its member: sign-in opens over a new home tab
+      expect(vi.mocked(reLaunch).mock.calls).toEqual(relaunched)
+      expect(vi.mocked(navigateTo).mock.calls).toEqual([['/pages/passport/passport']])
+      expect(getStorageSync('SEARCHHISTORY:product') ? 'SEARCHHISTORY:product' : '').toBe(historyLeft)
+      expect(getStorageSync('CLIENTID')).toBe('c-1')
+      expect(currentToast()).toBeNull()
+    },
+  )
 
   it('does not push sign-in again while it is the top page', async () => {
     vi.mocked(getCurrentPages).mockReturnValue([{ route: 'pages/passport/passport', query: {}, key: 'k1' }] as never)

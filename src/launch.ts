@@ -13,6 +13,7 @@ import { $api } from '@/api'
 import $ext from '@/common/ext'
 import { HttpInterceptor } from '@/common/http.interceptor'
 import { getGuid } from '@/common/ids'
+import { dropToken, endSession, hasSession } from '@/common/session'
 import { deepMerge, isPlainObject, type PlainObject } from '@/common/merge'
 import { buildRequestHeaders, getClientId, type RequestHeaders } from '@/common/sign'
 import { $config, settingMerge, type LocalSetting, type ServerSetting } from '@/store/config'
@@ -43,8 +44,9 @@ function pathOf(url: string): string {
 let signInOpening = false
 
 export function requestUnauthorized(): void {
-  $config.request.userToken = null
-  void $ext.removeStorage($config.storage.userToken)
+  // the first 401 of a signed-in member ends the session; later ones find no token
+  if (hasSession()) return endSession()
+  dropToken()
   const loginPage = $config.request.loginPage
   const top = getCurrentPages().at(-1)
   if (signInOpening || (top && pathOf(top.route) === pathOf(loginPage))) return

@@ -28,15 +28,24 @@ export function removeStorageSync(key: string): void {
   backend()?.removeItem(PREFIX + key)
 }
 
-export function clearStorageSync(): void {
+function storedKeys(): string[] {
   const store = backend()
-  if (!store) return
+  if (!store) return []
   const keys: string[] = []
   for (let i = 0; i < store.length; i++) {
     const k = store.key(i)
-    if (k && k.startsWith(PREFIX)) keys.push(k)
+    if (k && k.startsWith(PREFIX)) keys.push(k.slice(PREFIX.length))
   }
-  keys.forEach((k) => store.removeItem(k))
+  return keys
+}
+
+export function clearStorageSync(): void {
+  storedKeys().forEach(removeStorageSync)
+}
+
+/** The keys the app has stored, without the runtime's own prefix. */
+export function getStorageInfoSync(): { keys: string[] } {
+  return { keys: storedKeys() }
 }
 
 /** Asynchronous get: rejects when the key holds nothing, like the phone's storage. */

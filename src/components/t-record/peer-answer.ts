@@ -7,6 +7,7 @@ import type { ResponseEnvelope } from '@/api/types'
 import { back, message } from '@/common/ext'
 import { isSet } from './detail'
 import type { RecordRow } from './list'
+import { announceBalanceChange } from '@/common/balance-events'
 
 export interface PeerAnswerOptions {
   /** Query key of the record id; the page goes back at once without it. */
@@ -55,6 +56,8 @@ export function usePeerAnswer(options: PeerAnswerOptions) {
         done = true
         message(res.msg)
         emit(options.event)
+        // a reported payment or a confirmed receipt moves the balances too
+        announceBalanceChange()
         back(1, true)
       }
     } catch {

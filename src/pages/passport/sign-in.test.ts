@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorageSync, on } from '@/runtime'
+import { getStorageSync, on, setStorageSync } from '@/runtime'
 import { $config, createLocalSetting } from '@/store/config'
 import { resetStub, runtimeStub as rt } from '@/pages/index/runtime-stub'
 import { readInvitation, storeLogin, type ScanReading } from './sign-in'
@@ -32,6 +32,7 @@ describe('storeLogin', () => {
     resetStub()
     $config.request.userToken = ''
     $config.localSetting = createLocalSetting()
+    localStorage.clear()
   })
   afterEach(() => vi.useRealTimers())
 
@@ -53,6 +54,24 @@ describe('storeLogin', () => {
     expect(rt.switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(500)
     expect(rt.switchTab).toHaveBeenCalledWith('/pages/index/index')
+  })
+
+  it.each([
+    ['the member who signed in last', '1001', 'switchTab', '["耳机"]'],
+    ['a first sign-in on the phone', '', 'switchTab', '["耳机"]'],
+    ['another member', '1002', 'reLaunch', ''],
+  ] as const)('after %s: the search histories and the open pages', async (_, lastId, opened, history) => {
+    $config.localSetting.userId = lastId
+    for (const key of ['SEARCHHISTORY:product', 'SEARCHHISTORYMENU:product']) setStorageSync(key, '["耳机"]')
+    setStorageSync('CLIENTID', 'c-1')
+    storeLogin({ token: 'tk-3', memberId: 1001 }, '登录成功')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(getStorageSync('SEARCHHISTORY:product')).toBe(history)
+    expect(getStorageSync('SEARCHHISTORYMENU:product')).toBe(history)
+    expect(getStorageSync('CLIENTID')).toBe('c-1')
+    // another member finds no tab page of the one before, kept alive or not
+    expect(rt[opened]).toHaveBeenCalledWith('/pages/index/index')
+    expect(rt[opened === 'reLaunch' ? 'switchTab' : 'reLaunch']).not.toHaveBeenCalled()
   })
 
   it('leaves the fingerprints as they were without a fingerprint token, and still writes the settings', async () => {

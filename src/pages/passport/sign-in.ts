@@ -2,6 +2,7 @@
 // sign-in page reads the phone and a scanned invitation.
 import { emit, getSystemInfo, showToast } from '@/runtime'
 import { route, setStorage, urlParamParse, urlParse } from '@/common/ext'
+import { forgetMemberTraces } from '@/common/session'
 import { $config } from '@/store/config'
 
 export interface PassportResult {
@@ -16,12 +17,15 @@ export function storeLogin(result: PassportResult, toast: string): void {
   showToast({ title: toast, icon: 'success' })
   $config.request.userToken = result.token
   const local = $config.localSetting
+  // another member than the last one on this phone: what the last one left goes
+  const another = !!local.userId && local.userId !== String(result.memberId)
+  if (another) forgetMemberTraces()
   local.userId = String(result.memberId)
   if (result.fingerprintToken) local.fingerPrintTokens = { ...local.fingerPrintTokens, [local.userId]: result.fingerprintToken }
   void setStorage($config.storage.userToken, result.token)
   void setStorage($config.storage.localSetting, JSON.stringify(local))
   emit('refreshMember')
-  route(HOME_TAB, true, 'swi')
+  route(HOME_TAB, true, another ? 'rel' : 'swi')
 }
 
 const CLIENT_KEYS = [

@@ -149,11 +149,13 @@ describe('settings overview', () => {
   it.each([
     ['answered', ok()],
     ['unreachable', 'reject' as const],
-  ])('signs out whether the server is %s: drops only the token and opens sign-in', async (_, answer) => {
+  ])('signs out whether the server is %s: drops the token and the searches, opens sign-in', async (_, answer) => {
     api.answer('POST Passport/LogOff', answer)
     $config.request.userToken = 'tok-1'
     setStorageSync('TOKEN', 'tok-1')
     setStorageSync('LOCALSETTING', { userId: '1001' })
+    setStorageSync('CLIENTID', 'c-1')
+    for (const key of ['SEARCHHISTORY:product', 'SEARCHHISTORYMENU:product']) setStorageSync(key, '["耳机"]')
     const rt = await openSecurity()
     await tap(rt, '退出')
 
@@ -161,6 +163,9 @@ describe('settings overview', () => {
     expect($config.request.userToken).toBeNull()
     expect(getStorageSync('TOKEN')).toBe('')
     expect(getStorageSync('LOCALSETTING')).toEqual({ userId: '1001' })
+    expect(getStorageSync('CLIENTID')).toBe('c-1')
+    expect(getStorageSync('SEARCHHISTORY:product')).toBe('')
+    expect(getStorageSync('SEARCHHISTORYMENU:product')).toBe('')
     expect(rt.routes()).toEqual(['pages/index/index', LOGIN])
     expect(runtime.getCurrentPages()[1].query).toEqual({ logout: 'true' })
   })

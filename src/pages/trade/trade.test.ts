@@ -295,9 +295,10 @@ describe('order form', () => {
     expect(v1.entrustment.create).not.toHaveBeenCalled()
   })
 
-  it('places once, then empties the amount, tells the wallet and task pages, keeps the price', async () => {
+  it('places once, then empties the amount, tells the balance and task pages, keeps the price', async () => {
     const heard: string[] = []
     on('refreshWallet', () => heard.push('refreshWallet'))
+    on('refreshWalletDeatil', () => heard.push('refreshWalletDeatil'))
     on('refreshTaskList', () => heard.push('refreshTaskList'))
     const placing = heldAnswers(vi.mocked(v1.entrustment.create))
     await ready()
@@ -312,7 +313,7 @@ describe('order form', () => {
     placing[0].resolve(ok(null, '委托成功'))
     await app.flush()
     expect(toasts()).toEqual(['委托成功'])
-    expect(heard).toEqual(['refreshWallet', 'refreshTaskList'])
+    expect(heard).toEqual(['refreshWallet', 'refreshWalletDeatil', 'refreshTaskList'])
     expect(amountField().value).toBe('')
     expect(priceField().value).toBe('3')
     expect(page().find('.entrustment-row__cancel').attributes('disabled')).toBeUndefined()

@@ -4,6 +4,7 @@ import { ref, type Ref } from 'vue'
 import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
 import type { EntrustmentInfo, Num } from './types'
+import { announceBalanceChange } from '@/common/balance-events'
 
 export const CANCEL_QUESTION = '确认要取消吗？'
 
@@ -26,6 +27,8 @@ export function useCancel(busy: Ref<boolean>, cancelled: (entrustmentId: Num) =>
         (res) => {
           if (res?.code !== 0) return
           $ext.message(res.msg)
+          // the cancelled order's frozen amount is spendable again
+          announceBalanceChange()
           cancelled(entry.entrustmentId)
         },
         () => {

@@ -5,7 +5,7 @@ vi.mock('@/api/v1', () => ({
 }))
 
 import { v1 } from '@/api/v1'
-import { currentToast, getCurrentPages, hideToast, navigateBack } from '@/runtime'
+import { currentToast, getCurrentPages, hideToast, navigateBack, on } from '@/runtime'
 import type { RuntimeHarness } from '@/runtime/testing'
 import { readResultModel } from '@/pages/result/model'
 import { $config, createDefaultCurrencies } from '@/store/config'
@@ -111,7 +111,9 @@ describe('exchange form', () => {
     expect(value('.exchange-form__to')).toBe('积分')
   })
 
-  it('sends the chosen pair with the pay password and shows the outcome', async () => {
+  it('sends the chosen pair with the pay password, tells both balance screens and shows the outcome', async () => {
+    const heard: string[] = []
+    for (const name of ['refreshWallet', 'refreshWalletDeatil']) on(name, () => heard.push(name))
     app = await openPage(FORM + '?currency=1')
     await pick('.exchange-form__from', '余额')
     await exchange('15')
@@ -122,6 +124,7 @@ describe('exchange form', () => {
       amount: '15',
       payPassword: '123456',
     })
+    expect(heard).toEqual(['refreshWallet', 'refreshWalletDeatil'])
     expect(top().route).toBe('pages/result/result')
     expect(readResultModel(top().query.model)).toEqual({ type: 'success', title: '兑换成功', content: '¥15', delta: 1 })
   })
@@ -136,7 +139,10 @@ describe('exchange form', () => {
     await navigateBack()
     await app.flush()
     await exchange('10')
+    const heard = vi.fn()
+    on('refreshWalletDeatil', heard)
     await enterPayPassword(app, '000000')
+    expect(heard).not.toHaveBeenCalled()
     expect(top().route).toBe('pages-wallet/exchange/create/create')
     expect((input().element as HTMLInputElement).value).toBe('10')
     expect(value('.exchange-form__to')).toBe('PLAV')

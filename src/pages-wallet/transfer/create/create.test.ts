@@ -93,9 +93,9 @@ describe('transfer form', () => {
     expect(currentToast()).toBe('可用余额不足')
   })
 
-  it('sends with the pay password, tells the wallet and shows the outcome two pages deep', async () => {
-    const heard = vi.fn()
-    on('refreshWalletDeatil', heard)
+  it('sends with the pay password, tells both balance screens and shows the outcome two pages deep', async () => {
+    const heard: string[] = []
+    for (const name of ['refreshWallet', 'refreshWalletDeatil']) on(name, () => heard.push(name))
     app = await openPage(FORM + '?currency=0&token=tk-1002')
     await transfer('12.35')
     await enterPayPassword(app, '123456')
@@ -105,7 +105,7 @@ describe('transfer form', () => {
       amount: '12.35',
       payPassword: '123456',
     })
-    expect(heard).toHaveBeenCalledTimes(1)
+    expect(heard).toEqual(['refreshWallet', 'refreshWalletDeatil'])
     expect(app.routes()).toEqual(['pages/index/index', 'pages/result/result'])
     expect(readResultModel(top().query.model)).toEqual({
       type: 'success',

@@ -210,7 +210,7 @@ describe('member-to-member withdrawal form', () => {
     expect(currentToast()).toBe('请选择提现方式')
   })
 
-  it('sends the withdrawal and shows the outcome without telling the wallet; its picker has its own route', async () => {
+  it('sends the withdrawal, tells the wallet and shows the outcome; its picker has its own route', async () => {
     vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValue(ok({ ...model, bankAccount: null }))
     vi.mocked(v1.withdrawOffline.create).mockResolvedValue(ok(null, '提现已提交，等待付款'))
     const walletReload = vi.fn()
@@ -234,7 +234,7 @@ describe('member-to-member withdrawal form', () => {
       valiCode: '654321',
       captchaChannel: 2,
     })
-    expect(walletReload).not.toHaveBeenCalled()
+    expect(walletReload).toHaveBeenCalledTimes(1)
     expect(readResultModel(top().query.model)).toEqual({
       type: 'process',
       title: '提现已提交，等待付款',

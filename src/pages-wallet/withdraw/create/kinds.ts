@@ -14,8 +14,6 @@ export interface WithdrawKind {
   checks: (amount: unknown, model: RecordRow, digit: number) => Check[]
   notes: (model: RecordRow) => string[]
   create: (body: RecordRow) => Promise<ResponseEnvelope>
-  /** Events sent after a success, before the outcome page opens. */
-  events: string[]
 }
 
 const positive = (value: unknown) => {
@@ -48,7 +46,6 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
     ],
     notes: (model) => (positive(model.rate) ? [`提现手续费率：${percent(model.rate)}%。`] : []),
     create: (body) => v1.withdraw.create(body),
-    events: ['refreshWalletDeatil'],
   },
   offline: {
     loadModel: (currency) => v1.withdrawOffline.getCreate(currency),
@@ -73,6 +70,5 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
         positive(model.rate) && `提现手续费率：${percent(model.rate)}%`,
       ].filter((n): n is string => !!n),
     create: (body) => v1.withdrawOffline.create(body),
-    events: [],
   },
 }
