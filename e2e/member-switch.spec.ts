@@ -7,7 +7,6 @@ import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/ru
 const HOME = 'pages/index/index'
 const MALL = 'pages/mall/mall'
 const MINE = 'pages/member/member'
-const LOGIN = 'pages/passport/passport'
 const ASSET = 'pages/asset/asset'
 const WALLET = 'pages/wallet/wallet'
 const TRADE = 'pages/trade/trade'
@@ -194,6 +193,7 @@ test('an exchange is current on the wallet and the asset screen the member goes 
   const asset = pageFrame(page, ASSET)
   const spendable = asset.locator('.asset__value--link').first()
   await expect(spendable).toHaveText('1288.5')
+  await expect(asset.locator('.asset__total')).toHaveText('2445.24')
   await spendable.click()
   const wallet = pageFrame(page, WALLET)
   await expect(wallet.locator('.wallet__amount')).toHaveText('1288.5')
@@ -214,5 +214,7 @@ test('an exchange is current on the wallet and the asset screen the member goes 
   await page.goBack()
   await expect(topRoute(page)).toHaveAttribute('data-route', ASSET)
   await expect(spendable).toHaveText('1268.5')
+  await expect(asset.locator('.asset__block').first().locator('.asset__value').last()).toHaveText('1268.5')
+  await expect(asset.locator('.asset__total')).toHaveText('2425.24')
   await screenshot(page, 'member-switch-asset-after-exchange')
 })

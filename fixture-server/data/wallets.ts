@@ -10,8 +10,8 @@ export interface FixtureWallet {
 export interface FixtureAssetPair {
   natural: number
   frozen?: number
-  /** value of the pair in money */
-  value: number
+  /** value of the pair in money; left out, the spendable amount (money wallets count one to one) */
+  value?: number
 }
 
 export function seedWallets(): FixtureWallet[] {
@@ -31,8 +31,8 @@ export function seedWallets(): FixtureWallet[] {
 
 export function seedAssetPairs(): FixtureAssetPair[] {
   return [
-    { natural: 0, value: 1288.5 },
-    { natural: 1, value: 300 },
+    { natural: 0 },
+    { natural: 1 },
     { natural: 10, frozen: 11, value: 856.74 },
     { natural: 5, value: 0 },
     { natural: 96, value: 0 },

@@ -27,7 +27,7 @@ export function register(api: FixtureApi): void {
       return {
         natural: { currency: natural.currency, name: natural.name, title: natural.title, amount: natural.amount },
         ...(frozen ? { frozen: { currency: frozen.currency, amount: frozen.amount } } : {}),
-        value: pair.value,
+        value: pair.value ?? natural.amount,
       }
     })
     const total = list.reduce((sum, e) => sum.plus(e.value), new Big(0))
