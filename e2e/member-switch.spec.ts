@@ -186,6 +186,30 @@ test('after sign-out no page reached by a tap or by back shows the first member 
   await screenshot(page, 'member-switch-second-search')
 })
 
+test('a 401 that ends the session closes every page of the member, kept-alive tabs too', async ({ page, fixture }) => {
+  await seedToken(page, MEMBER_TOKEN)
+  await startApp(page)
+  await tabBar(page, '我的').click()
+  await page.locator('[data-testid="rt-standin-close"]').click()
+  const mine = pageFrame(page, MINE)
+  await mine.locator('.member-popup .van-popup__close-icon').click()
+  await expect(mine.locator('.member-band__nickname')).toHaveText('林小满')
+  await mine.locator('.member-menu', { hasText: '资产' }).click()
+  await expect(pageFrame(page, ASSET).locator('.asset__value--link').first()).toBeVisible()
+
+  // the token is no longer known when the member opens a wallet
+  await fixture.control({ op: '/api/v1/Wallet', status: 401 })
+  await pageFrame(page, ASSET).locator('.asset__value--link').first().click()
+  await expect(page.locator('.passport')).toBeVisible()
+  for (const route of MEMBER_PAGES) await expect(page.locator(`.rt-page[data-route="${route}"]`), route).toHaveCount(0)
+  await expectNoTraceOfFirst(page, 'sign-in after a 401')
+  expect(await page.evaluate(() => localStorage.getItem('velmora:TOKEN'))).toBeNull()
+
+  await page.goBack()
+  await expect(topRoute(page)).toHaveAttribute('data-route', HOME)
+  await expectNoTraceOfFirst(page, 'back from sign-in after a 401')
+})
+
 test('an exchange is current on the wallet and the asset screen the member goes back to', async ({ page }) => {
   await seedToken(page, MEMBER_TOKEN)
   await startApp(page)
