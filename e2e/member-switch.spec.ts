@@ -19,7 +19,15 @@ const SECOND = { username: '13900139000', password: 'velm5678' }
 // a suggested word that no sample page shows, so only a search history can show it
 const WORD = '无线耳机'
 // the first member's own texts: name, contact, searches, popup, VIP levels, an open entrustment
-const FIRST_TEXTS = ['林小满', '13800138000', 'xiaoman@example.com', WORD, '新人礼包已到账', '黄金会员', '2024-05-06 14:20:31']
+const FIRST_TEXTS = [
+  '林小满',
+  '13800138000',
+  'xiaoman@example.com',
+  WORD,
+  '新人礼包已到账',
+  '黄金会员',
+  '2024-05-06 14:20:31',
+]
 // pages that hold member data; after sign-out none may stay open, kept alive or hidden
 const MEMBER_PAGES = [MINE, ASSET, WALLET, TRADE, CART, PRODUCT]
 
@@ -28,7 +36,9 @@ const topRoute = (page: Page) => page.locator('.rt-page:visible').last()
 
 /** Resolves once the fixture server has answered one more request under `path` than it had. */
 async function answeredOnceMore(fixture: FixtureHandle, path: string, before: number): Promise<void> {
-  await expect.poll(async () => (await fixture.requests(path)).filter((r) => r.status === 200).length).toBeGreaterThan(before)
+  await expect
+    .poll(async () => (await fixture.requests(path)).filter((r) => r.status === 200).length)
+    .toBeGreaterThan(before)
 }
 
 const answered = async (fixture: FixtureHandle, path: string) =>
@@ -82,7 +92,10 @@ async function payPassword(page: Page, digits: string): Promise<void> {
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
 }
 
-test('after sign-out no page reached by a tap or by back shows the first member to the second', async ({ page, fixture }) => {
+test('after sign-out no page reached by a tap or by back shows the first member to the second', async ({
+  page,
+  fixture,
+}) => {
   await startApp(page)
   await openMineSignedOut(page)
   await signInAs(page, FIRST)

@@ -22,9 +22,17 @@ describe('the end of a session', () => {
     await rt.open('/' + WALLET + '?currency=0')
     await rt.flush()
     $config.request.userToken = 'tok-1'
-    for (const key of ['TOKEN', 'CLIENTID', 'LOCALSETTING', 'SEARCHHISTORY:product', 'SEARCHHISTORYMENU:product']) {
-      setStorageSync(key, key)
-    }
+    const keys = [
+      'TOKEN',
+      'CLIENTID',
+      'LOCALSETTING',
+      'SERVERSETTING',
+      'SEARCHHISTORY:product',
+      'SEARCHHISTORYMENU:product',
+      'video-token',
+      'code-register',
+    ]
+    for (const key of keys) setStorageSync(key, key)
 
     endSession(`/${LOGIN}?logout=true`)
     await rt.flush()
@@ -33,9 +41,17 @@ describe('the end of a session', () => {
     // the kept-alive tabs are closed too, the home tab among them, which opens anew
     expect(unloaded.sort()).toEqual(['home', 'mine', 'wallet'])
     expect($config.request.userToken).toBeNull()
-    expect(['TOKEN', 'CLIENTID', 'LOCALSETTING', 'SEARCHHISTORY:product', 'SEARCHHISTORYMENU:product'].map(getStorageSync)).toEqual(
-      ['', 'CLIENTID', 'LOCALSETTING', '', ''],
-    )
+    // the phone's own settings stay; what the member searched or started goes
+    expect(keys.map((key) => getStorageSync(key))).toEqual([
+      '',
+      'CLIENTID',
+      'LOCALSETTING',
+      'SERVERSETTING',
+      '',
+      '',
+      '',
+      'code-register',
+    ])
 
     await navigateBack()
     await rt.flush()

@@ -5,8 +5,9 @@ import { getStorageInfoSync, navigateTo, reLaunch } from '@/runtime'
 import { $config } from '@/store/config'
 import { removeStorage } from './ext/storage'
 
-// The search histories are "SEARCHHISTORY" plus what was searched: every such key is the member's.
-const MEMBER_KEY_PREFIXES = ['SEARCHHISTORY']
+// The search histories are "SEARCHHISTORY" plus what was searched; "video-token" holds the
+// task token of a video the member started, which nobody else may finish.
+const MEMBER_KEY_PREFIXES = ['SEARCHHISTORY', 'video-token']
 
 /** Removes what the phone keeps of the member's own doings, under the keys the app has always used. */
 export function forgetMemberTraces(): void {
