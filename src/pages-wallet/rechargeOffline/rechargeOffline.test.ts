@@ -248,11 +248,13 @@ describe('member-to-member recharge detail', () => {
 })
 
 describe('member-to-member recharge payment and confirmation', () => {
-  it('a payment report needs a picture; it sends the proof, tells the detail and closes after 500 ms', async () => {
+  it('a payment report needs a picture; it sends the proof, tells the detail and the balances, closes after 500 ms', async () => {
     vi.mocked(v1.rechargeOffline.getPayment).mockResolvedValue(ok({ rechargeOffline: record(), fileUrl: 'https://f.test/up' }))
     vi.mocked(v1.rechargeOffline.payment).mockResolvedValue(ok(null, '已提交付款'))
     const heard = vi.fn()
     on('refreshRechargeOnlineDetail', heard)
+    const balances: string[] = []
+    for (const name of ['refreshWallet', 'refreshWalletDeatil']) on(name, () => balances.push(name))
     app = await openPeerPage(PAYMENT)
     expect(banner()).toBe('请在MM分SS秒前完成付款，超时订单将关闭')
     expect(page().find('.van-notice-bar').text()).toContain('充值请使用自己身份付款')
@@ -273,6 +275,7 @@ describe('member-to-member recharge payment and confirmation', () => {
       payPassword: '135790',
     })
     expect(heard).toHaveBeenCalledTimes(1)
+    expect(balances).toEqual(['refreshWallet', 'refreshWalletDeatil'])
     expect(currentToast()).toBe('已提交付款')
     await sleep(550)
     await app.flush()

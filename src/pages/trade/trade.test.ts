@@ -347,8 +347,10 @@ describe('cancelling on the trading screen', () => {
   }
   const rowIds = () => page().findAll('.entrustment-row').length
 
-  it('offers "撤销" on open entries only and cancels the picked one on confirm', async () => {
+  it('offers "撤销" on open entries only, cancels the picked one on confirm and tells the balance pages', async () => {
     vi.mocked(v1.entrustment.cancel).mockResolvedValue(ok(null, '撤销成功'))
+    const heard: string[] = []
+    for (const name of ['refreshWallet', 'refreshWalletDeatil']) on(name, () => heard.push(name))
     await ask(1)
     expect(page().findAll('.entrustment-row__cancel')).toHaveLength(2)
     expect(document.body.textContent).toContain('确认要取消吗？')
@@ -356,6 +358,8 @@ describe('cancelling on the trading screen', () => {
     await app.flush()
     expect(v1.entrustment.cancel).toHaveBeenCalledWith(32)
     expect(toasts()).toEqual(['撤销成功'])
+    // the frozen amount of the cancelled order is spendable again
+    expect(heard).toEqual(['refreshWallet', 'refreshWalletDeatil'])
     expect(texts(page(), '.entrustment-title__name')).toHaveLength(2)
     expect(page().find('.trade-board__section').text()).toBe('当前委托(2)')
   })
