@@ -6,10 +6,11 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screensh
 const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').filter({ hasText: text })).toBeVisible()
 const tabBar = (page: Page, text: string) => page.locator('.rt-tabbar:visible').getByText(text, { exact: true })
 
-// The mine tab shows an interstitial when it is built; the member closes it.
+// The mine tab shows an interstitial when it is built; its 401 opens sign-in, which takes the sheet away.
 async function openMine(page: Page) {
   await tabBar(page, '我的').click()
-  await page.locator('[data-testid="rt-standin-close"]').click()
+  await expect(page.locator('.passport')).toBeVisible()
+  await expect(page.getByTestId('rt-standin')).toHaveCount(0)
   await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
 }
 

@@ -55,6 +55,11 @@ export interface PageRef {
   key: string
 }
 
+/** The page of the component being set up or mounted now, else the page on top. */
+export function callerPage(): PageInstance | null {
+  return (getCurrentInstance() ? inject(PAGE_KEY, null) : null) ?? topPage() ?? null
+}
+
 /** The page this component lives in. */
 export function usePage(): PageRef {
   const page = inject(PAGE_KEY, null)

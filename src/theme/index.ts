@@ -1,4 +1,5 @@
 import './theme.css'
+import './narrow.css'
 
 export { $style, type Style } from './style'
 export { formConfig, createFormConfig, type FormConfig } from './form-config'

@@ -64,27 +64,21 @@ describe('AdInfoFlow', () => {
     expect(feedShown(later)).toBe('NEW')
   })
 
-  it('goes on along the chain when a placement fails to load, reporting each error', async () => {
+  it('keeps its one placement after an ad error and then shows nothing', async () => {
     setAdRandom(() => 0.9)
     setFeeds('F', 'B', 'T')
-    let loads = 0
-    setStandinAutoAnswer('ad-load', () => (++loads <= 2 ? { action: 'error', text: 'no ad' } : { action: 'ok' }))
-    const w = mount(AdInfoFlow)
-    await vi.runAllTimersAsync()
-    // T (its own) failed, then F failed, then B
-    expect(feedShown(w)).toBe('B')
-    expect(w.emitted('error')).toHaveLength(2)
-    expect(w.emitted('load')).toHaveLength(1)
-  })
-
-  it('ends empty when every placement fails', async () => {
-    setAdRandom(() => 0.1)
-    setFeeds('F', '', 'T')
-    setStandinAutoAnswer('ad-load', { action: 'error' })
-    const w = mount(AdInfoFlow)
+    const asked: string[] = []
+    setStandinAutoAnswer('ad-load', (request) => {
+      asked.push(request.kind)
+      return { action: 'error', text: 'no ad' }
+    })
+    const w = mount(AdInfoFlow, { props: { margin: '20rpx 0 0' } })
     await vi.runAllTimersAsync()
     expect(w.find('.rt-ad-feed').exists()).toBe(false)
-    expect(w.emitted('error')).toHaveLength(2)
+    expect(w.emitted('error')).toHaveLength(1)
+    // no other placement is tried
+    expect(asked).toHaveLength(1)
+    expect((w.element as HTMLElement).style.margin).toBe('calc(var(--rpx) * 20) 0 0')
   })
 })
 

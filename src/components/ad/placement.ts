@@ -1,4 +1,4 @@
-// Which feed placements a feed slot tries, in order.
+// Which feed placement a feed slot uses.
 import type { AdSetting } from '@/store/config'
 import { adRandom } from './random'
 
@@ -13,12 +13,11 @@ export function drawKind(type: FeedKind | string): string {
 }
 
 /**
- * The kind's own placement first (only the big- and three-image kinds have one),
- * then the first set of infoFlow, infoFlowBigImg and infoFlowThreeImg. The later
- * entries are where a slot goes on when the ad service fails to load one.
+ * The kind's own placement (only the big- and three-image kinds have one) when
+ * set, else the first set of infoFlow, infoFlowBigImg and infoFlowThreeImg; ''
+ * when none is set. A slot keeps this one placement even when it fails to load.
  */
-export function feedPlacements(kind: string, ad: Pick<AdSetting, 'infoFlow' | 'infoFlowBigImg' | 'infoFlowThreeImg'>): string[] {
+export function feedPlacement(kind: string, ad: Pick<AdSetting, 'infoFlow' | 'infoFlowBigImg' | 'infoFlowThreeImg'>): string {
   const own = kind === 'bigImg' ? ad.infoFlowBigImg : kind === 'threeImg' ? ad.infoFlowThreeImg : ''
-  const chain = [own, ad.infoFlow, ad.infoFlowBigImg, ad.infoFlowThreeImg].filter((p): p is string => !!p)
-  return [...new Set(chain)]
+  return own || ad.infoFlow || ad.infoFlowBigImg || ad.infoFlowThreeImg || ''
 }

@@ -1,6 +1,8 @@
 // Ad units of the phone's ad service. A browser shows no ads: each unit is a
 // sheet or box labelled with its placement, and the member plays its part.
 import { autoAnswerFor, askStandin } from './sheet'
+import { callerPage } from '../lifecycle'
+import type { PageInstance } from '../page-instance'
 
 export interface AdError {
   code: number
@@ -46,6 +48,8 @@ export class AdUnit {
   private loaded = false
   private loading: Promise<void> | null = null
   private destroyed = false
+  /** An ad belongs to the page that made it: its sheet goes when that page is covered or closed. */
+  private readonly page: PageInstance | null = callerPage()
   private readonly listeners: Listeners = { load: new Set(), close: new Set(), error: new Set() }
 
   constructor(
@@ -110,19 +114,23 @@ export class AdUnit {
       fields.push({ label: 'extra', value: String(this.options.urlCallback.extra ?? '') })
     }
     const video = this.kind !== 'ad-interstitial'
-    const answer = await askStandin({
-      kind: this.kind,
-      title: TITLES[this.kind],
-      note: '浏览器中不播放广告：这里代替广告，由您决定如何结束。',
-      fields,
-      actions: video
-        ? [
-            { id: 'error', text: '播放出错' },
-            { id: 'early', text: '中途关闭' },
-            { id: 'ended', text: '看完广告', primary: true },
-          ]
-        : [{ id: 'close', text: '关闭广告', primary: true }],
-    })
+    const answer = await askStandin(
+      {
+        kind: this.kind,
+        title: TITLES[this.kind],
+        note: '浏览器中不播放广告：这里代替广告，由您决定如何结束。',
+        fields,
+        actions: video
+          ? [
+              { id: 'error', text: '播放出错' },
+              { id: 'early', text: '中途关闭' },
+              { id: 'ended', text: '看完广告', primary: true },
+            ]
+          : [{ id: 'close', text: '关闭广告', primary: true }],
+        dismiss: video ? 'early' : 'close',
+      },
+      this.page,
+    )
     if (answer.action === 'error') {
       this.fire('error', { code: -5005, errMsg: answer.text || 'ad:fail play' })
       return

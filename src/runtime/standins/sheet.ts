@@ -1,6 +1,8 @@
 // The one sheet every stand-in uses: it shows what the phone's service was
 // given and lets the member answer. Tests answer through setStandinAutoAnswer.
-import { shallowReactive } from 'vue'
+import { shallowReactive, watch } from 'vue'
+import { topPage } from '../stack'
+import type { PageInstance } from '../page-instance'
 
 export type StandinKind =
   | 'payment'
@@ -31,6 +33,8 @@ export interface StandinRequest {
   input?: { placeholder: string }
   /** Offers to read the text from a QR picture. */
   imageInput?: boolean
+  /** The answer given when the sheet goes with its page (default "cancel"). */
+  dismiss?: string
 }
 
 export interface StandinAnswer {
@@ -43,6 +47,8 @@ type AutoAnswer = StandinAnswer | ((request: StandinRequest) => StandinAnswer)
 interface Open {
   request: StandinRequest
   resolve: (answer: StandinAnswer) => void
+  /** The page the sheet belongs to; null: app-wide. */
+  owner: PageInstance | null
 }
 
 export const openSheets = shallowReactive<Open[]>([])
@@ -60,12 +66,17 @@ export function autoAnswerFor(kind: StandinKind, request?: StandinRequest): Stan
   return typeof a === 'function' ? a(request ?? { kind, title: '', note: '', fields: [], actions: [] }) : a
 }
 
-export function askStandin(request: StandinRequest): Promise<StandinAnswer> {
+/**
+ * Shows a sheet. With an owner page the sheet belongs to it: once another page
+ * covers it or it closes, the sheet is answered with its `dismiss` action.
+ */
+export function askStandin(request: StandinRequest, owner: PageInstance | null = null): Promise<StandinAnswer> {
   const answer = autoAnswerFor(request.kind, request)
   if (answer) return Promise.resolve(answer)
   return new Promise((resolve) => {
     const entry: Open = {
       request,
+      owner,
       resolve: (a) => {
         const i = openSheets.indexOf(entry)
         if (i >= 0) openSheets.splice(i, 1)
@@ -73,8 +84,16 @@ export function askStandin(request: StandinRequest): Promise<StandinAnswer> {
       },
     }
     openSheets.push(entry)
+    if (owner && owner !== topPage()) entry.resolve({ action: request.dismiss ?? 'cancel' })
   })
 }
+
+// a sheet never stays over the pages opened after its own
+watch(topPage, (top) => {
+  for (const entry of [...openSheets]) {
+    if (entry.owner && entry.owner !== top) entry.resolve({ action: entry.request.dismiss ?? 'cancel' })
+  }
+})
 
 /** The sheet on top, for tests that answer by hand. */
 export function currentStandin(): StandinRequest | null {
