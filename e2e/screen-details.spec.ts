@@ -108,3 +108,16 @@ test.describe('the payment outcome is white to the bottom of the screen', () => 
     })
   }
 })
+
+test('the sample home opens what it shows: the notice posts and the task centre menu', async ({ page }) => {
+  await signedIn(page)
+  const home = pageFrame(page, 'pages/index/index')
+  // the notice bar keeps moving: tap its title where it is
+  await home.locator('.home-notice__title', { hasText: '关于春节期间提现到账时间的公告' }).dispatchEvent('click')
+  const post = pageFrame(page, 'pages/post/detail/detail')
+  await expect(post.getByText('关于春节期间提现到账时间的公告')).toBeVisible()
+  await expect(post.getByText('数据不存在')).toHaveCount(0)
+  await page.goBack()
+  await home.locator('.menu-cell', { hasText: '任务中心' }).click()
+  await expect(pageFrame(page, 'pages/task-center/index')).toBeVisible()
+})
