@@ -60,6 +60,9 @@ test.describe('dialogs', () => {
     const dialog = await open(page, 't-code')
     await expect(dialog.locator('.t-dialog__header')).toHaveText('请输入验证码')
     await expect(dialog.locator('.code-step__send')).toHaveText('获取验证码')
+    // plain: an outline in the theme colour, no fill of its own
+    await expect(dialog.locator('.code-step__send')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    await expect(dialog.locator('.code-step__send')).toHaveCSS('color', 'rgb(4, 101, 234)')
     await screenshot(page, 'component-t-code')
     await dialog.locator('.code-step__account').click()
     await expect(dialog.locator('.code-step__account')).toHaveText('xia***@example.com')
@@ -85,6 +88,7 @@ test.describe('dialogs', () => {
     await expect(dialog.locator('.t-dialog__header')).toHaveText('请输入验证码')
     // the code step starts empty: the password's digits are not carried over
     await expect(dialog.locator('.van-password-input__item', { hasText: /\d/ })).toHaveCount(0)
+    await expect(dialog.locator('.code-step__send')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
     await key(page, '246810')
     await screenshot(page, 'component-t-pwd-code-step2')
     await dialog.getByRole('button', { name: '确认' }).click()
@@ -140,6 +144,12 @@ test('tCoupon in its four states', async ({ page }) => {
   await expect(coupons.locator('.t-coupon__btn')).toHaveText(['领取', '去使用'])
   const filters = await coupons.evaluateAll((els) => els.map((el) => getComputedStyle(el).filter))
   expect(filters).toEqual(['none', 'none', 'grayscale(1)', 'grayscale(1)'])
+  // an offered coupon ("default") and a taken one ("normal") do not look alike
+  const [offered, taken] = await coupons.locator('.t-coupon__btn').evaluateAll((els) =>
+    els.map((el) => ({ fill: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
+  )
+  expect(offered.fill).not.toBe(taken.fill)
+  expect(offered.text).not.toBe(taken.text)
   // a long name is cut short instead of pushing the dates out of the coupon
   const box = await coupons.nth(3).boundingBox()
   const time = await coupons.nth(3).locator('.t-coupon__time').boundingBox()
@@ -220,5 +230,31 @@ test.describe('ad slots', () => {
       ['load', undefined],
       ['close', { isEnded: false }],
     ])
+  })
+})
+
+test.describe('the upload decides on the picked file itself', () => {
+  const upload = `http://127.0.0.1:${process.env.E2E_PORT}/upload`
+
+  async function pick(page: Page, file: string): Promise<void> {
+    await page.goto(`${harness}/?show=http-upload&url=${encodeURIComponent(upload)}`)
+    // the runtime's picker opens the browser's own file dialog over a file input
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('.upload-probe__pick').click()])
+    await chooser.setFiles({ name: file, mimeType: 'image/png', buffer: Buffer.from('PNGDATA') })
+  }
+
+  test('a picked gif is refused by its extension and nothing is sent', async ({ page, request }) => {
+    await request.post(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/reset`, { data: {} })
+    await pick(page, 'anim.gif')
+    await expect(page.locator('.rt-toast')).toHaveText('不支持gif格式的文件')
+    expect(await emitted(page)).toEqual([])
+    const sent = await (await request.get(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/requests`, { params: { path: '/upload' } })).json()
+    expect(sent).toEqual([])
+  })
+
+  test('a picked .PNG is uploaded and its address handed back', async ({ page }) => {
+    await pick(page, 'photo.PNG')
+    await expect(page.locator('.upload-probe__stored')).toHaveText(/\/uploads\/.+/)
+    expect(await emitted(page)).toEqual([['uploaded', expect.stringMatching(/\/uploads\//)]])
   })
 })

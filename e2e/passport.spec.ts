@@ -112,8 +112,6 @@ test('registration with an invitation and an SMS code', async ({ page, fixture }
 })
 
 test.describe('recovery', () => {
-  test.use({ scenario: 'recovery' })
-
   test('image code, new password and the code popup end on the outcome page and lead back to sign-in', async ({ page, fixture }) => {
     await openSignIn(page)
     await signIn(page).getByText('忘记密码？').click()

@@ -26,6 +26,12 @@ test('task centre: check-in reward, a rewarded video, the content video to its c
 
   await button(page, '每日签到').click()
   await expect(page.locator('.receive-title__envelope')).toBeVisible()
+  await page.locator('.receive-title__envelope').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+  // the open button sits under the envelope picture and leaves its caption uncovered
+  const envelope = (await page.locator('.receive-title__box').boundingBox())!
+  const opener = (await page.locator('.receive-title__button').boundingBox())!
+  expect(opener.y).toBeGreaterThanOrEqual(envelope.y + envelope.height)
+  expect(opener.y + opener.height).toBeLessThanOrEqual(812)
   await screenshot(page, 'task-center-envelope')
   await page.locator('.receive-title__button').click()
   await expect(page.locator('.receive-title-open__title')).toHaveText('1积分')

@@ -24,7 +24,8 @@ test.describe('a newer version', () => {
     const install = page.locator('[data-testid="rt-standin"][data-kind="install"]')
     await expect(install).toBeVisible()
     await screenshot(page, 'update-install')
-    expect((await fixture.requests('/api/v1/Version/8')).map((r) => r.method)).toEqual(['POST'])
+    // the download report carries no body at all
+    expect((await fixture.requests('/api/v1/Version/8')).map((r) => [r.method, r.body ?? null])).toEqual([['POST', null]])
     await page.locator('[data-testid="rt-standin-ok"]').click()
 
     const offer = page.locator('.t-modal')

@@ -29,7 +29,7 @@ describe('captcha', () => {
     expect(data.contentType).toBe('image/svg+xml')
     const svg = Buffer.from(data.file, 'base64').toString('utf8')
     expect(svg).toMatch(/^<svg[^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/)
-    expect(svg.match(/>(\d)<\/text>/g)?.map((t) => t[1]).join('')).toBe('2468')
+    expect(svg.match(/>(\d)<\/text>/g)?.map((t) => t[1]).join('')).toBe('24680')
   })
 
   it.each([

@@ -16,6 +16,7 @@ import {
   TPwd,
   TPwdCode,
 } from '@/components'
+import UploadProbe from './upload-probe.vue'
 
 export interface HarnessEntry {
   component: Component
@@ -41,6 +42,7 @@ const picture = (color: string) =>
 const period = { begTime: '2026-01-01', endTime: '2026-12-31' }
 
 export const harnessTable: Record<string, HarnessEntry> = {
+  'http-upload': { component: UploadProbe, samples: [{ ext: ['png', 'jpg'] }] },
   't-modal': { component: TModal, dialog: true, samples: [{ content: '确定要删除这条收货地址吗？' }] },
   't-pwd': { component: TPwd, dialog: true, samples: [{}] },
   't-code': { component: TCode, dialog: true, samples: [{ captcha }] },

@@ -15,7 +15,7 @@ export const banner = (text: string, colour: string) => picture(text, colour, 75
 const MENU_COLOURS = ['#0465ea', '#f0ad4e', '#4cd964', '#dd524d', '#8e6cf0', '#17a2b8']
 
 const MENU_ROWS: [title: string, link: string][] = [
-  ['任务中心', 'pages/task-center/task-center'],
+  ['任务中心', 'pages/task-center/index'],
   ['资产', 'pages/asset/asset'],
   ['推广', 'pages/relation/relation'],
   ['商城', 'pages/mall/mall'],

@@ -19,7 +19,7 @@ const MENU_TITLES: [title: string, link: string][] = [
   ['云岭', 'pages-mall/merchant/merchant?merchantId=302'],
   ['分类', 'pages/category/category'],
   ['首页', 'home'],
-  ['任务中心', 'pages/task-center/task-center'],
+  ['任务中心', 'pages/task-center/index'],
   ['官网', 'https://example.com/velmora'],
 ]
 const MENU_COLORS = ['#0465ea', '#f0ad4e', '#4cd964', '#dd524d', '#8e6cf0', '#17a2b8']

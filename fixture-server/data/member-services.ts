@@ -32,6 +32,27 @@ export function seedPosts(): PostRecord[] {
     link: i === 1 ? 'https://example.com/news/2' : '',
     description: `<p>尊敬的会员：</p><p>${NEWS_TITLES[i % NEWS_TITLES.length]}，详情请见<a href="/pages/notice/notice">消息中心</a>。</p><img src="/static/images/mall/couponbg.png">`,
   }))
+  // the two posts of the home notice bar, newest first
+  rows.unshift(
+    {
+      postId: 32,
+      postType: 2,
+      title: '新版本上线：交易页面全新改版',
+      createTime: day(30),
+      logo: '',
+      link: 'pages/page/page?itemId=12',
+      description: '<p>新版交易页面已上线：行情、委托和成交记录一屏可见。</p>',
+    },
+    {
+      postId: 31,
+      postType: 2,
+      title: '关于春节期间提现到账时间的公告',
+      createTime: day(29),
+      logo: '',
+      link: '',
+      description: '<p>春节期间提现将顺延至节后第一个工作日到账，给您带来不便，敬请谅解。</p>',
+    },
+  )
   rows.push(
     {
       postId: 998,

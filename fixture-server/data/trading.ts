@@ -102,9 +102,12 @@ export function seedPairs(): FixturePair[] {
 const FIRST_ID = 70001
 
 function history(i: number): FixtureEntrustment {
+  // two of three filled whole; the others cancelled after a partial fill, so every closed one has trades
   const filled = i % 3 !== 0
   const amount = 10 + i
+  const total = filled ? amount : Math.floor(amount / 2)
   const price = Number((2.3 + (i % 5) / 100).toFixed(2))
+  const date = `2024-04-${String(10 + i).padStart(2, '0')}`
   return {
     entrustmentId: FIRST_ID + 10 + i,
     memberId: 1001,
@@ -113,16 +116,14 @@ function history(i: number): FixtureEntrustment {
     entrustmentState: filled ? 1 : 2,
     amount,
     price,
-    total: filled ? amount : 0,
-    average: filled ? price : 0,
-    turnover: filled ? Number((amount * price).toFixed(2)) : 0,
-    fee: filled ? 0.05 : 0,
-    createTime: `2024-04-${String(10 + i).padStart(2, '0')} 09:30:00`,
-    finishTime: `2024-04-${String(10 + i).padStart(2, '0')} 10:05:12`,
+    total,
+    average: price,
+    turnover: Number((total * price).toFixed(2)),
+    fee: filled ? 0.05 : 0.02,
+    createTime: `${date} 09:30:00`,
+    finishTime: `${date} 10:05:12`,
     remark: filled ? '' : '用户撤销',
-    transactions: filled
-      ? [{ transactionId: 90000 + i, createTime: `2024-04-${String(10 + i).padStart(2, '0')} 10:05:12`, price, amount }]
-      : [],
+    transactions: [{ transactionId: 90000 + i, createTime: `${date} ${filled ? '10:05:12' : '09:48:27'}`, price, amount: total }],
   }
 }
 
@@ -136,14 +137,14 @@ export function seedEntrustments(): FixtureEntrustment[] {
       entrustmentState: 0,
       amount: 20,
       price: 2.45,
-      total: 0,
-      average: 0,
-      turnover: 0,
-      fee: 0,
+      total: 8,
+      average: 2.45,
+      turnover: 19.6,
+      fee: 0.008,
       createTime: '2024-05-06 14:20:31',
       finishTime: '',
       remark: '',
-      transactions: [],
+      transactions: [{ transactionId: 88000, createTime: '2024-05-06 14:26:05', price: 2.45, amount: 8 }],
     },
     {
       entrustmentId: FIRST_ID + 1,

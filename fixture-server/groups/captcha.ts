@@ -42,7 +42,7 @@ function captchaSvg(code: string): string {
 }
 
 export function register(api: FixtureApi): void {
-  api.seed<CaptchaState>(KEY, () => ({ imageCode: '2468', smsCode: '123456', sent: [] }))
+  api.seed<CaptchaState>(KEY, () => ({ imageCode: '24680', smsCode: '123456', sent: [] }))
 
   api.get('/api/v1/Captcha/Image', (ctx) =>
     ok({ contentType: 'image/svg+xml', file: Buffer.from(captchaSvg(captchaState(ctx.state).imageCode)).toString('base64') }),

@@ -90,7 +90,7 @@ describe('content', () => {
       ...(await get('/api/v1/Post/List/2')).data,
       ...(await get('/api/v1/Post/List/3')).data,
     ]
-    expect(all).toHaveLength(24)
+    expect(all).toHaveLength(26)
   })
 
   it('deletes a notice once', async () => {

@@ -50,7 +50,7 @@ describe('recovery', () => {
   it('resets the password with the image code, then the code sent on the ticket', async () => {
     const wrong = await call(app, 'POST', '/api/v1/Passport/Forget', { username: '13800138000', valiCode: '1111' })
     expect(wrong.body.msg).toBe('图形验证码错误')
-    const ticket = (await call(app, 'POST', '/api/v1/Passport/Forget', { username: '13800138000', valiCode: '2468' })).body.data
+    const ticket = (await call(app, 'POST', '/api/v1/Passport/Forget', { username: '13800138000', valiCode: '24680' })).body.data
     expect(ticket.captcha.channels).toEqual([
       { captchaChannel: 2, account: '138****8000' },
       { captchaChannel: 4, account: 'x***@example.com' },

@@ -24,11 +24,6 @@ export function register(api: FixtureApi): void {
   const invitations = api.seed('passport.invitations', () => ['VELM2024', 'KD88231'])
   const tickets = api.seed<Tickets>('passport.tickets', () => ({}))
 
-  // The app takes image codes of exactly 5 characters only.
-  api.scenario('recovery', (state) => {
-    captchaState(state).imageCode = '24680'
-  })
-
   api.post('/api/v1/Passport/Login', (ctx) => {
     const { username, password } = ctx.body ?? {}
     const member = findMember(ctx.state, String(username ?? ''))

@@ -57,7 +57,7 @@ const rows: Row[] = [
   ['notice', 'read', [5], 'POST', '/api/v1/Notice/Read/5', {}],
   ['notice', 'delete', [5], 'DELETE', '/api/v1/Notice/5'],
   ['version', 'get', [], 'GET', '/api/v1/Version'],
-  ['version', 'post', [3], 'POST', '/api/v1/Version/3', {}],
+  ['version', 'post', [3], 'POST', '/api/v1/Version/3', null],
   ['security', 'get', [], 'GET', '/api/v1/Security'],
   ['security', 'editLogo', ['a.png'], 'POST', '/api/v1/Security/Logo', { logo: 'a.png' }],
   ['security', 'getNickname', [], 'GET', '/api/v1/Security/Nickname'],

@@ -167,6 +167,23 @@ describe('what is sent', () => {
   })
 
   it.each([
+    { case: 'a body', data: { a: 1 }, body: '{"a":1}', type: 'application/json' },
+    { case: 'no data', data: undefined, body: '{}', type: 'application/json' },
+    { case: 'null (no body at all)', data: null, body: '', type: null },
+  ])('POST with $case sends body $body', async ({ data, body, type }) => {
+    startInterceptor()
+    const sent: { body: string; type: string | null }[] = []
+    server.use(
+      rest.post(API + '/api/v1/Version/3', async ({ request }) => {
+        sent.push({ body: await request.text(), type: request.headers.get('content-type') })
+        return HttpResponse.json({ code: 0, msg: '', data: null })
+      }),
+    )
+    await http.post('/api/v1/Version/3', data)
+    expect(sent).toEqual([{ body, type }])
+  })
+
+  it.each([
     { domain: '', signed: true },
     { domain: 'vendor.test', signed: false },
   ])('vendor domain "$domain": a request there is signed: $signed', async ({ domain, signed }) => {

@@ -11,8 +11,8 @@ export type { ResponseEnvelope }
 export interface HttpRequest {
   url: string
   method?: Method
-  /** GET: the query string; other verbs: the JSON body. */
-  data?: object
+  /** GET: the query string; other verbs: the JSON body ({} when left out; null sends no body at all). */
+  data?: object | null
   header?: Record<string, string>
 }
 
@@ -24,7 +24,7 @@ export class HttpClient {
     const answer = await send({
       url: options.url,
       method: options.method ?? 'GET',
-      data: (options.data ?? {}) as Record<string, unknown>,
+      data: options.data === null ? undefined : ((options.data ?? {}) as Record<string, unknown>),
       header: { ...options.header },
     })
     if (answer.statusCode === 200) return answer.data as ResponseEnvelope<T>
@@ -35,11 +35,11 @@ export class HttpClient {
     return this.request<T>({ url, method: 'GET', data })
   }
 
-  post<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+  post<T = any>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
     return this.request<T>({ url, method: 'POST', data })
   }
 
-  put<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+  put<T = any>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
     return this.request<T>({ url, method: 'PUT', data })
   }
 

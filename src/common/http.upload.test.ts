@@ -1,18 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { setupServer } from 'msw/node'
 import { delay, http as rest, HttpResponse } from 'msw'
-import { chooseImage, currentLoading, currentToast, hideToast, setRequestInterceptor } from '@/runtime'
+import { currentLoading, currentToast, hideToast, setRequestInterceptor } from '@/runtime'
 import { HttpInterceptor } from './http.interceptor'
 import { httpUpload } from './http.upload'
 
-vi.mock('@/runtime', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime')>()),
-  chooseImage: vi.fn(),
-}))
-
 const UPLOAD = 'https://files.test/upload/avatar?token=abc'
 const server = setupServer()
-const picker = vi.mocked(chooseImage)
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
@@ -20,19 +14,35 @@ afterEach(() => {
   setRequestInterceptor(null)
   hideToast()
   vi.restoreAllMocks()
-  picker.mockReset()
 })
 afterAll(() => server.close())
 
-function pick(name: string) {
-  picker.mockResolvedValue({ files: [new File(['img'], name, { type: 'image/png' })] })
+/**
+ * The runtime's own picker runs; only the member's hand in the file dialog is played: the dialog
+ * opens when the picker clicks its file input, and the member picks `name` (or closes it, null).
+ */
+function pick(name: string | null) {
+  const dialogs: { accept: string; capture: string | null }[] = []
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (this.type !== 'file') return
+    dialogs.push({ accept: this.accept, capture: this.getAttribute('capture') })
+    setTimeout(() => {
+      if (name === null) {
+        this.dispatchEvent(new Event('cancel'))
+        return
+      }
+      Object.defineProperty(this, 'files', { value: [new File(['img'], name, { type: 'image/png' })] })
+      this.dispatchEvent(new Event('change'))
+    })
+  })
+  return dialogs
 }
 
 describe('upload', () => {
   it('posts the picked image unchanged to the address, under an empty field name and without headers', async () => {
     const header = vi.fn(() => ({ Authorization: 'token-1' }))
     new HttpInterceptor('http://api.test', header).Start()
-    pick('me.png')
+    const dialogs = pick('me.png')
     let sent: { url: string; auth: string | null; fields: [string, string][] } | null = null
     let maskWhileSending: string | null = null
     server.use(
@@ -51,7 +61,7 @@ describe('upload', () => {
     const callback = vi.fn()
     await httpUpload.run({ url: UPLOAD, count: 1 }, callback)
 
-    expect(picker).toHaveBeenCalledWith(expect.objectContaining({ count: 1, sourceType: ['album', 'camera'] }))
+    expect(dialogs).toEqual([{ accept: 'image/*', capture: null }])
     expect(sent).toEqual({ url: UPLOAD, auth: null, fields: [['', 'object']] })
     expect(header).not.toHaveBeenCalled()
     expect(maskWhileSending).toBe('上传中')
@@ -86,7 +96,7 @@ describe('upload', () => {
   })
 
   it('does nothing when the member cancels the picker', async () => {
-    picker.mockRejectedValue({ errMsg: 'chooseImage:fail cancel' })
+    pick(null)
     const callback = vi.fn()
     await httpUpload.run({ url: UPLOAD }, callback)
     expect(currentToast()).toBeNull()
@@ -100,7 +110,7 @@ describe('upload', () => {
     { file: 'anim.gif', accepted: false, toast: '不支持gif格式的文件' },
     { file: 'noext', accepted: false, toast: '不支持格式的文件' },
   ])('with ext png and jpg, $file accepted: $accepted', async ({ file, accepted, toast }) => {
-    pick(file)
+    const dialogs = pick(file)
     const upload = vi.fn(() => HttpResponse.json({ code: 0, msg: '', data: '/f' }))
     server.use(rest.post('https://files.test/upload/avatar', upload))
     const callback = vi.fn()
@@ -108,5 +118,7 @@ describe('upload', () => {
     expect(upload).toHaveBeenCalledTimes(accepted ? 1 : 0)
     expect(callback).toHaveBeenCalledTimes(accepted ? 1 : 0)
     expect(currentToast()).toBe(accepted ? null : toast)
+    // the dialog is only asked to offer the allowed kinds first; the upload itself decides
+    expect(dialogs).toEqual([{ accept: '.png,.jpg', capture: null }])
   })
 })

@@ -9,11 +9,12 @@ function randomBytes(n: number): Uint8Array {
   return bytes
 }
 
-/** A version-4 GUID: 8-4-4-4-12 lower-case hexadecimal digits. */
+/**
+ * 8-4-4-4-12 lower-case hexadecimal digits, every one of them random: the server reads the nonce
+ * and client id out of fixed places, so no digit is reserved for a version or variant mark.
+ */
 export function getGuid(): string {
   const b = randomBytes(16)
-  b[6] = (b[6] & 0x0f) | 0x40
-  b[8] = (b[8] & 0x3f) | 0x80
   const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('')
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }

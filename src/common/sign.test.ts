@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { md5 } from 'js-md5'
 import { getGuid } from './ids'
 import { buildRequestHeaders, getClientId, getNonce, getSignature, type HeaderSource } from './sign'
@@ -58,10 +58,26 @@ describe('signing functions', () => {
     expect(md5(text)).toBe(digest)
   })
 
-  it('makes lower-case version-4 GUIDs, a new one each call', () => {
+  it('makes lower-case 8-4-4-4-12 GUIDs, a new one each call', () => {
     const guids = new Set(Array.from({ length: 50 }, getGuid))
     expect(guids.size).toBe(50)
-    for (const g of guids) expect(g).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    for (const g of guids) expect(g).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/)
+  })
+
+  it.each([
+    [0x00, '00000000-0000-0000-0000-000000000000'],
+    [0xff, 'ffffffff-ffff-ffff-ffff-ffffffffffff'],
+    [0x5a, '5a5a5a5a-5a5a-5a5a-5a5a-5a5a5a5a5a5a'],
+  ])('sets no version or variant digits (every byte %i)', (byte, guid) => {
+    const spy = vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((a) => {
+      if (a instanceof Uint8Array) a.fill(byte)
+      return a
+    })
+    try {
+      expect(getGuid()).toBe(guid)
+    } finally {
+      spy.mockRestore()
+    }
   })
 })
 

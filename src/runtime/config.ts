@@ -106,7 +106,7 @@ export function windowOf(entry: PageEntry): PageWindow {
     pullDownRefresh: !!s.pullDownRefresh,
     barTextColor: s.barTextColor ?? g.barTextColor,
     barBackground: s.barBackground ?? g.barBackground,
-    backgroundColor: s.overlay ? 'transparent' : g.backgroundColor,
+    backgroundColor: s.overlay ? 'transparent' : (s.backgroundColor ?? g.backgroundColor),
     overlay: !!s.overlay,
   }
 }

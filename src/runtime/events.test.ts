@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { expectLogged } from '@/test/console'
 import { emit, off, on, once } from './events'
 
 describe('event bus', () => {
@@ -14,7 +15,8 @@ describe('event bus', () => {
     expect(heard).toEqual([1])
   })
 
-  it('keeps delivering to the others when one listener throws', () => {
+  it('keeps delivering to the others when one listener throws, and logs the failure', () => {
+    const logged = expectLogged('error', /listener failed/)
     const heard: string[] = []
     on('refreshMember', () => {
       throw new Error('broken page')
@@ -22,5 +24,6 @@ describe('event bus', () => {
     on('refreshMember', () => heard.push('second'))
     emit('refreshMember')
     expect(heard).toEqual(['second'])
+    expect(logged).toEqual(['event "refreshMember" listener failed Error: broken page'])
   })
 })

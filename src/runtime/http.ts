@@ -5,6 +5,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export interface RequestOptions {
   url: string
   method?: Method
+  /** GET: the query; POST and PUT: the JSON body, none at all when set to undefined. */
   data?: Record<string, unknown> | unknown[]
   header?: Record<string, string>
   timeout?: number
@@ -59,9 +60,9 @@ export async function request(input: RequestOptions): Promise<RequestAnswer> {
     const url = method === 'GET' ? withQuery(options.url, options.data) : options.url
     const headers: Record<string, string> = { ...options.header }
     let body: string | undefined
-    if (method === 'POST' || method === 'PUT') {
+    if ((method === 'POST' || method === 'PUT') && options.data !== undefined) {
       headers['Content-Type'] ??= 'application/json'
-      body = JSON.stringify(options.data ?? {})
+      body = JSON.stringify(options.data)
     }
     const res = await fetch(url, { method, headers, body, signal: controller.signal })
     const text = await res.text()

@@ -5,13 +5,11 @@ import { trackOverlay } from './overlays'
 export interface ChooseImageOptions {
   count?: number
   sourceType?: ('album' | 'camera')[]
-  /** Allowed file name extensions, without the dot. */
+  /**
+   * File name extensions, without the dot, that the file dialog offers first. A hint only: the
+   * member can still pick another file, and the caller decides what it accepts.
+   */
   extension?: string[]
-}
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.')
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase()
 }
 
 /** Picked files keep their own names and extensions, so uploads carry them. */
@@ -31,10 +29,8 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<{ files: 
     input.addEventListener('change', () => {
       const picked = Array.from(input.files ?? [])
       done()
-      const files = picked
-        .filter((f) => (allowed.length ? allowed.includes(extensionOf(f.name)) : true))
-        .slice(0, count)
-      if (!files.length) reject(fail(picked.length ? 'chooseImage:fail file type not allowed' : 'chooseImage:fail cancel'))
+      const files = picked.slice(0, count)
+      if (!files.length) reject(fail('chooseImage:fail cancel'))
       else resolve({ files })
     })
     input.addEventListener('cancel', () => {

@@ -80,9 +80,10 @@ const mainPages = group('main', [
   ['pages/post/detail/detail', { title: '详情', ...ownStill }],
   ['pages/post/subject/subject', { title: '新闻公告' }],
   ['pages/notice/notice', { title: '消息', ...pull }],
-  ['pages/result/result', { title: '提示', ...ownStill }],
+  // outcome screens are white to the bottom, whatever the length of their content
+  ['pages/result/result', { title: '提示', ...ownStill, backgroundColor: '#ffffff' }],
   ['pages/payment/payment', { title: '收银台' }],
-  ['pages/payment/app/app', { title: '' }],
+  ['pages/payment/app/app', { title: '', backgroundColor: '#ffffff' }],
   ['pages/relation/relation', { title: '分享', ...ownStill }],
   ['pages/relation/team/team', { title: '我的团队', ...pull }],
   ['pages/search/search', { title: '搜索', ...ownStill, ...pull }],

@@ -1,7 +1,6 @@
 // The Vue plugin: sets the runtime's table and registers its global components.
 import type { App } from 'vue'
 import { configureRuntime, type RuntimeOptions } from './config'
-import PagePlaceholder from './page-placeholder.vue'
 import RtAdFeed from './standins/RtAdFeed.vue'
 import RtAdContentPage from './standins/RtAdContentPage.vue'
 import RuntimeRoot from './RuntimeRoot.vue'
@@ -10,7 +9,6 @@ export function createRuntime(options: RuntimeOptions = {}) {
   return {
     install(app: App) {
       configureRuntime(options)
-      app.component('page-placeholder', PagePlaceholder)
       app.component('RuntimeRoot', RuntimeRoot)
       app.component('rt-ad-feed', RtAdFeed)
       app.component('rt-ad-content-page', RtAdContentPage)

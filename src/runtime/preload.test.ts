@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { expectLogged } from '@/test/console'
 import { fakePage, makeTable, mountRuntime } from './testing'
 import type { PageLoader } from './config'
 
@@ -54,6 +55,7 @@ describe('sub-package fetching', () => {
   })
 
   it('offers another try when a page fails to arrive', async () => {
+    const logged = expectLogged('error', /failed to load/)
     const { out } = loaders()
     let fails = true
     out['pages/other/other'] = async () => {
@@ -63,6 +65,7 @@ describe('sub-package fetching', () => {
     const rt = await mountRuntime({ table, loaders: out })
     await rt.open('/pages/other/other')
     expect(rt.top().text()).toContain('页面加载失败')
+    expect(logged).toEqual(['page pages/other/other failed to load Error: network'])
     fails = false
     await rt.top().find('.rt-page__retry').trigger('click')
     await rt.flush()

@@ -14,6 +14,8 @@ export interface WindowStyle {
   bounce?: 'none'
   barTextColor?: 'black' | 'white'
   barBackground?: string
+  /** The window behind the page, where its content ends; the app's default when left out. */
+  backgroundColor?: string
   /** The page lies over the one below: no animation, transparent, no mask, no swipe-back. */
   overlay?: boolean
 }

@@ -62,5 +62,6 @@ export const notice = {
 
 export const version = {
   get: () => http.get(path`Version`),
-  post: (id: PathValue) => http.post(path`Version/${id}`, {}),
+  // reports that the download of update `id` starts; the server takes no body here
+  post: (id: PathValue) => http.post(path`Version/${id}`, null),
 } satisfies Group

@@ -60,9 +60,9 @@ export function useMovementForm(options: MovementFormOptions = {}) {
     }
   }
 
-  /** Replaces the form by the outcome page. */
-  function showOutcome(type: string, title: string, amount: AmountInput = form.amount, delta = 1): void {
-    route(resultRoute(movementResult(type, title, entry.value?.symbol, amount, delta)), false, 'red')
+  /** Replaces the form by the outcome page; the amount carries the symbol of `code`. */
+  function showOutcome(type: string, title: string, amount: AmountInput = form.amount, delta = 1, code = form.currency): void {
+    route(resultRoute(movementResult(type, title, currencySetting(code)?.symbol, amount, delta)), false, 'red')
   }
 
   return { form, model, submitState, tips, entry, send, showOutcome }

@@ -35,7 +35,7 @@ beforeEach(() => {
 })
 
 async function open(url: string): Promise<RuntimeHarness> {
-  const rt = await mountRuntime({ table, pages: { 'pages/index/index': fakePage('home'), [OPENER]: fakePage('confirm'), 'pages/area/province': fakePage('area') } })
+  const rt = await mountRuntime({ table, pages: { 'pages/index/index': fakePage('home'), [OPENER]: fakePage('confirm'), 'pages/area/province': fakePage('AreaPicker') } })
   await rt.open('/' + OPENER)
   handedOver = []
   on('refreshOrderAddress', (id: unknown) => handedOver.push(id))

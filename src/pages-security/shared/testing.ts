@@ -14,6 +14,7 @@ import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtim
 import { findPage } from '@/runtime/page-table'
 import type { WindowStyle } from '@/runtime/types'
 import type { UploadCallback, UploadOptions } from '@/common/http.upload'
+import { expectLogged } from '@/test/console'
 
 export const API = 'http://api.test'
 
@@ -67,6 +68,8 @@ export function useFakeApi(defaults: Record<string, Answer> = {}): FakeApi {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] })
     api.sent.length = 0
     answers = { ...defaults }
+    // a 'reject' answer cuts the network; the interceptor's note of that is expected here
+    expectLogged('warn', /^request failed: request:fail Failed to fetch$/)
     new HttpInterceptor(API, () => ({ Authorization: $config.request.userToken ?? '' })).Start()
   })
   afterEach(() => {

@@ -282,7 +282,9 @@ describe('outcome page back', () => {
 
   it.each([
     ['opens a page of the app', RETURN, [RETURN]],
+    ['opens a page of the app written without its leading "/"', RETURN.slice(1), [RETURN]],
     ['opens nothing more without a link', '', []],
+    ['refuses a bare "/"', '/', []],
     ['refuses a link outside the app', 'https://example.com/pay', []],
     ['refuses a route the app lacks', '/pages/nowhere/nowhere', []],
   ])('switches to the bottom tab page and %s', async (_, returnUrl, redirected) => {

@@ -1,8 +1,12 @@
 import { findPage } from '@/runtime/page-table'
 
-/** A link a payment answer returns opens only when it names a page of the app. */
-export function isAppRoute(link: unknown): link is string {
-  if (typeof link !== 'string' || !link.startsWith('/')) return false
-  const path = link.split('?')[0].replace(/^\/+/, '')
-  return !!findPage(path)
+/**
+ * The route a payment answer's return link names, with its leading "/", when it is a page of the
+ * app (written with or without that "/"); null for anything else, which then opens nothing.
+ */
+export function appRoute(link: unknown): string | null {
+  if (typeof link !== 'string') return null
+  const route = link.replace(/^\/+/, '')
+  if (!route || !findPage(route.split('?')[0])) return null
+  return '/' + route
 }

@@ -45,6 +45,9 @@ describe('outcome page', () => {
     ['error', 'van-icon-clear', $style.errorColor],
     ['', 'van-icon-checked', $style.successColor],
     ['failed', 'van-icon-checked', $style.successColor],
+    ['toString', 'van-icon-checked', $style.successColor],
+    ['__proto__', 'van-icon-checked', $style.successColor],
+    ['constructor', 'van-icon-checked', $style.successColor],
   ])('type %j shows %s', async (type, name, color) => {
     const w = await show(queryString({ type }))
     expect(icon(w)).toEqual({ name, color: rgb(color) })

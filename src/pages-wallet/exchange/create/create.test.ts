@@ -129,6 +129,18 @@ describe('exchange form', () => {
     expect(readResultModel(top().query.model)).toEqual({ type: 'success', title: '兑换成功', content: '¥15', delta: 1 })
   })
 
+  it("a source the currency table lacks takes code 0's symbol on the form and the outcome", async () => {
+    const unknown = { currency: 99, title: '新币', amount: 100, toCurrencies: [points] }
+    vi.mocked(v1.exchange.getCreate).mockResolvedValue(ok({ currencies: [unknown] }))
+    app = await openPage(FORM + '?currency=99')
+    expect(value('.exchange-form__from')).toBe('新币')
+    expect(page().find('.amount-field__symbol').text()).toBe('¥')
+    await exchange('15')
+    await enterPayPassword(app, '123456')
+    expect(v1.exchange.create).toHaveBeenCalledWith(expect.objectContaining({ currency: 99, amount: '15' }))
+    expect(readResultModel(top().query.model)).toEqual({ type: 'success', title: '兑换成功', content: '¥15', delta: 1 })
+  })
+
   it('a refused exchange keeps the amount and the pair; the records icon follows the source that passed', async () => {
     vi.mocked(v1.exchange.create).mockResolvedValue(fail('交易密码错误'))
     app = await openPage(FORM + '?currency=1')
