@@ -8,6 +8,9 @@ import { back, message } from '@/common/ext'
 import { isSet } from './detail'
 import type { RecordRow } from './list'
 
+/** The deadline banner of the member who has to pay. */
+export const payerBanner = { before: '请在', after: '前完成付款，超时订单将关闭', expired: '订单超时,系统将自动关闭' }
+
 export interface PeerAnswerOptions {
   /** Query key of the record id; the page goes back at once without it. */
   idKey: string

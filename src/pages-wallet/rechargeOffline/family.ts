@@ -1,6 +1,6 @@
 // Member-to-member recharges: the member pays another member, who confirms receipt.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import { payerBanner, stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
 
 const tone = (r: RecordRow) => stateRules.rechargeOffline(r.rechargeOfflineState)
 
@@ -79,7 +79,7 @@ export const rechargeConfirmCells: RecordDetailFamily['cells'] = [
 ]
 
 /** Payer's and payee's deadline texts. */
-export const payerBanner = { before: '请在', after: '前完成付款，超时订单将关闭', expired: '订单超时,系统将自动关闭' }
+export { payerBanner }
 export const payeeBanner = {
   before: '订单已付款，请尽快确认，剩余时间',
   after: '',
