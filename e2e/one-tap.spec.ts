@@ -25,7 +25,11 @@ test('two clicks on the cashier\'s "确认" post one payment', async ({ page, fi
   const cashier = pageFrame(page, 'pages/payment/payment')
   await cashier.getByRole('button', { name: '支付' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456') await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
   await clickTwiceInOneTask(page.locator('.t-pwd').getByRole('button', { name: '确认' }))
   await expect(pageFrame(page, 'pages/payment/app/app').getByText('付款成功')).toBeVisible()
   const posts = (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
@@ -41,7 +45,9 @@ test('two clicks on the feedback "提交" post one case', async ({ page, fixture
   await form.getByPlaceholder('请输入验证码').fill('24680')
   await clickTwiceInOneTask(form.getByRole('button', { name: '提交' }))
   await expect(pageFrame(page, 'pages/result/result')).toBeVisible()
-  const posts = (await fixture.requests('/api/v1/Feedback')).filter((r) => r.method === 'POST' && r.path === '/api/v1/Feedback')
+  const posts = (await fixture.requests('/api/v1/Feedback')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/Feedback',
+  )
   expect(posts).toHaveLength(1)
 })
 

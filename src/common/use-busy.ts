@@ -39,7 +39,10 @@ export function useBusy(options: BusyOptions = {}) {
   }
 
   /** A request whose success (code 0) runs `done`, which leaves the page. */
-  function run<T>(send: () => Promise<ResponseEnvelope<T>>, done: (answer: ResponseEnvelope<T>) => void): Promise<void> {
+  function run<T>(
+    send: () => Promise<ResponseEnvelope<T>>,
+    done: (answer: ResponseEnvelope<T>) => void,
+  ): Promise<void> {
     return guard(async () => {
       const answer = await send()
       if (answer.code !== 0) return false

@@ -125,7 +125,11 @@ describe.each(FORMS)('the $name form amount', (form) => {
       const app = await form.open()
       await put(app, typed)
       expect(field(app).element.value).toBe(shown)
-      await app.top().findAll('button').find((b) => b.text() === form.button)!.trigger('click')
+      await app
+        .top()
+        .findAll('button')
+        .find((b) => b.text() === form.button)!
+        .trigger('click')
       await app.flush()
       if (message) {
         expect(currentToast()).toBe(message(form))
