@@ -33,7 +33,7 @@ test('two clicks on the cashier\'s "确认" post one payment', async ({ page, fi
   await clickTwiceInOneTask(page.locator('.t-pwd').getByRole('button', { name: '确认' }))
   await expect(pageFrame(page, 'pages/payment/app/app').getByText('付款成功')).toBeVisible()
   const posts = (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
-  expect(posts).toHaveLength(1)
+  expect(posts.length, 'POSTs sent').toBe(1)
 })
 
 test('two clicks on the feedback "提交" post one case', async ({ page, fixture }) => {
@@ -48,7 +48,7 @@ test('two clicks on the feedback "提交" post one case', async ({ page, fixture
   const posts = (await fixture.requests('/api/v1/Feedback')).filter(
     (r) => r.method === 'POST' && r.path === '/api/v1/Feedback',
   )
-  expect(posts).toHaveLength(1)
+  expect(posts.length, 'POSTs sent').toBe(1)
 })
 
 test('"返回" of an outcome page with delta 1 closes one page, however it is tapped twice', async ({ page }) => {
@@ -97,5 +97,5 @@ test('Enter in the sign-in password field sends one sign-in', async ({ page, fix
   await expect(page.locator('.rt-toast').filter({ hasText: '登录成功' })).toBeVisible()
   await screenshot(page, 'one-tap-sign-in-enter')
   await expect(page.locator('.home')).toBeVisible()
-  expect(await fixture.requests('/api/v1/Passport/Login')).toHaveLength(1)
+  expect((await fixture.requests('/api/v1/Passport/Login')).length, 'sign-ins sent').toBe(1)
 })
