@@ -148,3 +148,26 @@ test.describe('recovery', () => {
     await expect(page.locator('.passport')).toBeVisible()
   })
 })
+
+test('the card is as tall as the tab it shows', async ({ page }) => {
+  await openSignIn(page)
+  const card = page.locator('.passport-card')
+  // what lies under the last line of the shown form, down to the card's edge
+  const spaceUnder = async (last: string) => {
+    await page.waitForTimeout(400)
+    const [box, end] = [await card.boundingBox(), await page.locator(last).boundingBox()]
+    return box!.y + box!.height - (end!.y + end!.height)
+  }
+  const signInSpace = await spaceUnder('.passport .van-swipe-item >> nth=0 >> .p-agreement')
+  const signInHeight = (await card.boundingBox())!.height
+  await page.locator('.passport .van-tab').getByText('注册').click()
+  const registerSpace = await spaceUnder('.passport .van-swipe-item >> nth=1 >> .p-passport-submit')
+  await shot(page, 'passport-register-card')
+  await page.locator('.passport .van-tab').getByText('登录').click()
+  await page.waitForTimeout(400)
+  await shot(page, 'passport-sign-in-card')
+  expect((await card.boundingBox())!.height).toBeCloseTo(signInHeight, 0)
+  // the form's own bottom padding (40 layout units) and nothing more
+  expect(signInSpace).toBeLessThan(30)
+  expect(registerSpace).toBeLessThan(30)
+})

@@ -139,7 +139,7 @@ test('the online recharge form checks the amount, creates a trade and is paid at
   await expect(cashier.getByText('付款金额')).toBeVisible()
   await expect(cashier.getByText('付款方式')).toBeVisible()
   const [post] = (await fixture.requests('/api/v1/Recharge')).filter((r) => r.method === 'POST')
-  expect(post.body).toEqual({ currency: 0, amount: 100, returnUrl: '/pages/wallet/wallet?currency=0' })
+  expect(post.body).toEqual({ currency: 0, amount: '100', returnUrl: '/pages/wallet/wallet?currency=0' })
   const tradeId = new URL(page.url().replace('#/', '')).searchParams.get('tradeId')
   expect(Number(tradeId)).toBeGreaterThan(0)
   await expect(cashier.getByText(`交易编号：${tradeId}`)).toBeVisible()

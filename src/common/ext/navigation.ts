@@ -14,23 +14,26 @@ export function isBlankLink(url: unknown): boolean {
   return url == null || url === '' || url === '#' || url === ' '
 }
 
-function later(delay: boolean, fn: () => void): void {
-  if (delay) setTimeout(fn, DELAY_MS)
-  else fn()
+function later(delay: boolean, fn: () => Promise<void>): Promise<void> {
+  if (!delay) return fn()
+  return new Promise((resolve) => setTimeout(() => void fn().then(resolve), DELAY_MS))
 }
 
-// A refused navigation is only logged: the member stays where they are.
-function attempt(open: () => Promise<void>, failure: string): void {
+// A refused navigation is only logged: the member stays where they are. The
+// promise settles when the navigation has run, so a button can hold its busy
+// flag until then; it never rejects.
+function attempt(open: () => Promise<void>, failure: string): Promise<void> {
   try {
-    open().catch((err) => console.error(failure, err))
+    return open().catch((err) => console.error(failure, err))
   } catch (err) {
     console.error(failure, err)
+    return Promise.resolve()
   }
 }
 
-export function route(url: string, delay = false, kind: RouteKind | string = 'nav'): void {
-  later(delay, () => {
-    if (isBlankLink(url)) return
+export function route(url: string, delay = false, kind: RouteKind | string = 'nav'): Promise<void> {
+  return later(delay, () => {
+    if (isBlankLink(url)) return Promise.resolve()
     switch (kind) {
       case 'red':
         return attempt(() => redirectTo(url), 'redirect fail')
@@ -45,8 +48,8 @@ export function route(url: string, delay = false, kind: RouteKind | string = 'na
 }
 
 /** Closes `delta` pages without animation. */
-export function back(delta = 1, delay = false): void {
-  later(delay, () => attempt(() => navigateBack(delta), 'navigateBack fail'))
+export function back(delta = 1, delay = false): Promise<void> {
+  return later(delay, () => attempt(() => navigateBack(delta), 'navigateBack fail'))
 }
 
 /**

@@ -17,7 +17,8 @@ function mountForm() {
       await inputs[1].setValue(password)
     },
     tick: () => wrapper.find('.van-checkbox').trigger('click'),
-    submit: () => wrapper.find('form').trigger('submit'),
+    // the keyboard's confirm key in the password field
+    submit: () => inputs[1].trigger('keypress', { key: 'Enter', keyCode: 13 }),
     button: () => wrapper.find('button'),
   }
 }

@@ -20,7 +20,9 @@ function mountForm(parent = '') {
       const order = ['username', 'password', 'valiCode', 'parent'] as const
       for (const [i, key] of order.entries()) if (values[key] !== undefined) await inputs()[i].setValue(values[key])
     },
-    submit: () => wrapper.find('form').trigger('submit'),
+    // the keyboard's go key in the invitation field
+    submit: () => inputs()[3].trigger('keypress', { key: 'Enter', keyCode: 13 }),
+    enterIn: (i: number) => inputs()[i].trigger('keypress', { key: 'Enter', keyCode: 13 }),
     codeButton: () => wrapper.find('.van-field__button button'),
     submitButton: () => wrapper.find('.p-passport-submit'),
   }
@@ -69,6 +71,19 @@ describe('registration form', () => {
     expect(api.register).toHaveBeenCalledWith({ registerType: 1, ...GOOD, clientInfo: 'ci', checked: true })
     expect(form.wrapper.emitted('register')).toEqual([[{ token: 't', memberId: 1003 }]])
     expect(form.submitButton().attributes('disabled')).toBeDefined()
+  })
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
+  ])('the keyboard key in field %i submits: %s', async (field, sends) => {
+    const form = mountForm()
+    await form.fill(GOOD)
+    await form.enterIn(field)
+    await flushPromises()
+    expect(api.register).toHaveBeenCalledTimes(sends ? 1 : 0)
   })
 
   it('takes the inviter code of the page, and a later one replaces what was typed', async () => {

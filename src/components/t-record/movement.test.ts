@@ -22,7 +22,10 @@ describe('amount checks', () => {
     ['', '请输入金额'],
     ['.', '请输入金额'],
     ['1e3', '请输入金额'],
-    ['-5', '请输入金额'],
+    ['-5', '金额不能小于0.01'],
+    ['１２.５', null],
+    ['1..2', '请输入金额'],
+    ['0x10', '请输入金额'],
   ])('%s: %s', (amount, message) => {
     expect(runChecks(rechargeChecks(amount))).toBe(message === null)
     expect(currentToast()).toBe(message)

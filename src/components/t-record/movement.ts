@@ -6,11 +6,30 @@ import { resultRoute, type ResultModel } from '@/pages/result/model'
 
 export type AmountInput = string | number | null | undefined
 
-/** A plain decimal as typed: digits with at most one point. */
+/** Full-width digits, point and signs as the plain ASCII ones. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\uff10-\uff19\uff0e\uff0b\uff0d]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+}
+
+/**
+ * A plain decimal as typed: an optional sign, digits with at most one point.
+ * A sign stays, so that a negative amount meets the minimum rule, not "required".
+ */
 export function toDecimal(amount: AmountInput): Big | null {
-  const text = String(amount ?? '').trim()
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return null
-  return new Big(text)
+  const text = asciiDigits(String(amount ?? '').trim())
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null
+  return new Big(text.replace(/^\+/, ''))
+}
+
+/**
+ * The kit field's props of an amount input: a decimal keypad, but the text as
+ * typed (the kit's number type drops letters and turns "1e3" into "13").
+ */
+export const amountInputBind = { type: 'text', inputmode: 'decimal', formatter: asciiDigits } as const
+
+/** The amount as it is sent: the canonical decimal of what the field shows ("010" → "10", ".5" → "0.5"). */
+export function plainAmount(amount: AmountInput): string {
+  return toDecimal(amount)?.toFixed() ?? ''
 }
 
 /** One check of a form: the message of the first failing one is shown. */
@@ -94,7 +113,7 @@ export function movementResult(
   amount: AmountInput,
   delta = 1,
 ): ResultModel {
-  return { type, title, content: `${symbol ?? ''}${amount ?? ''}`, delta }
+  return { type, title, content: `${symbol ?? ''}${plainAmount(amount) || (amount ?? '')}`, delta }
 }
 
 export { resultRoute }

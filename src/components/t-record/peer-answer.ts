@@ -5,9 +5,13 @@ import { ref } from 'vue'
 import { emit, onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
 import { back, message } from '@/common/ext'
+import { useBusy } from '@/common/use-busy'
 import { isSet } from './detail'
 import type { RecordRow } from './list'
 import { announceBalanceChange } from '@/common/balance-events'
+
+/** The deadline banner of the member who has to pay. */
+export const payerBanner = { before: '请在', after: '前完成付款，超时订单将关闭', expired: '订单超时,系统将自动关闭' }
 
 export interface PeerAnswerOptions {
   /** Query key of the record id; the page goes back at once without it. */
@@ -22,7 +26,7 @@ export function usePeerAnswer(options: PeerAnswerOptions) {
   const id = ref('')
   /** The `data` of the load answer (code 0); null until it has arrived. */
   const model = ref<RecordRow | null>(null)
-  const submitState = ref(false)
+  const { busy: submitState, run } = useBusy()
   const pwdShow = ref(false)
   let fields: RecordRow = {}
 
@@ -45,27 +49,19 @@ export function usePeerAnswer(options: PeerAnswerOptions) {
     pwdShow.value = true
   }
 
-  async function finish(payPassword: string): Promise<void> {
+  /** After a success the buttons stay disabled until the page has gone. */
+  function finish(payPassword: string): Promise<void> {
     pwdShow.value = false
-    if (submitState.value) return
-    submitState.value = true
-    let done = false
-    try {
-      const res = await options.submit({ [options.idKey]: id.value, ...fields, payPassword })
-      if (res?.code === 0) {
-        done = true
+    return run(
+      () => options.submit({ [options.idKey]: id.value, ...fields, payPassword }),
+      (res) => {
         message(res.msg)
         emit(options.event)
         // a reported payment or a confirmed receipt moves the balances too
         announceBalanceChange()
-        back(1, true)
-      }
-    } catch {
-      // the request road has told the member
-    } finally {
-      // after a success the buttons stay disabled until the page has gone
-      submitState.value = done
-    }
+        void back(1, true)
+      },
+    )
   }
 
   return { id, model, submitState, pwdShow, ask, finish }

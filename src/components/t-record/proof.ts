@@ -1,7 +1,7 @@
 // Proof pictures and notes of the wallet forms that report a payment.
 import { showToast } from '@/runtime'
 import type { UploadResult } from '@/components/t-upload/types'
-import type { Check } from './movement'
+import { runChecks, type Check } from './movement'
 
 export interface ProofSource {
   getResult(): UploadResult
@@ -29,3 +29,15 @@ export const atMostChars = (text: unknown, max: number, message: string): Check 
   passes: () => [...String(text ?? '')].length <= max,
   message,
 })
+
+/** The proof of a payment report: its pictures and its note of at most 200 characters, or null after a toast. */
+export function proofAnswer(
+  upload: ProofSource | null | undefined,
+  message: string,
+  required: boolean,
+): { images: string[]; message: string } | null {
+  const images = proofImages(upload, required)
+  if (!images) return null
+  if (!runChecks([atMostChars(message, 200, '留言内容在200个字符以内')])) return null
+  return { images, message }
+}

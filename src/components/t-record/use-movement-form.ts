@@ -46,23 +46,34 @@ export function useMovementForm(options: MovementFormOptions = {}) {
       .catch(() => {})
   })
 
-  /** Sends once at a time; on code 0 runs `done`. A locked form never sends. */
-  async function send(request: () => Promise<ResponseEnvelope>, done: (res: ResponseEnvelope) => void): Promise<void> {
+  /**
+   * Sends once at a time; on code 0 runs `done`. A locked form never sends.
+   * After a success the button stays disabled while the form leaves: for good
+   * when `done` replaces it, until the navigation has run when `done` hands
+   * back its promise (a page pushed over the form).
+   */
+  async function send(
+    request: () => Promise<ResponseEnvelope>,
+    done: (res: ResponseEnvelope) => void | Promise<void>,
+  ): Promise<void> {
     if (submitState.value) return
     submitState.value = true
     try {
       const res = await request()
-      if (res?.code === 0) done(res)
+      if (res?.code === 0) {
+        const leaving = done(res)
+        if (!leaving) return
+        await leaving
+      }
     } catch {
       // the request road has told the member
-    } finally {
-      submitState.value = !!tips.value && options.tipsLock !== false
     }
+    submitState.value = !!tips.value && options.tipsLock !== false
   }
 
   /** Replaces the form by the outcome page; the amount carries the symbol of `code`. */
   function showOutcome(type: string, title: string, amount: AmountInput = form.amount, delta = 1, code = form.currency): void {
-    route(resultRoute(movementResult(type, title, currencySetting(code)?.symbol, amount, delta)), false, 'red')
+    void route(resultRoute(movementResult(type, title, currencySetting(code)?.symbol, amount, delta)), false, 'red')
   }
 
   return { form, model, submitState, tips, entry, send, showOutcome }

@@ -1,8 +1,9 @@
 // What the create and edit pages share: the region pick and the guarded save.
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { once } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
 import { $ext } from '@/common/ext'
+import { useBusy } from '@/common/use-busy'
 import { addressFormError, type AddressForm } from './rules'
 
 interface AreaNode {
@@ -12,7 +13,7 @@ interface AreaNode {
 }
 
 export function useAddressForm(form: Ref<AddressForm>) {
-  const busy = ref(false)
+  const { busy, run } = useBusy()
 
   function pickArea(): void {
     once('areaSelect', (node: AreaNode) => {
@@ -23,22 +24,14 @@ export function useAddressForm(form: Ref<AddressForm>) {
   }
 
   /** Checks the rules and sends once; `done` runs on success, and the button stays off until the page has gone. */
-  async function save(send: () => Promise<ResponseEnvelope>, done: (res: ResponseEnvelope) => void): Promise<void> {
-    if (busy.value) return
+  function save(send: () => Promise<ResponseEnvelope>, done: (res: ResponseEnvelope) => void): Promise<void> {
+    if (busy.value) return Promise.resolve()
     const error = addressFormError(form.value)
-    if (error) return $ext.message(error)
-    busy.value = true
-    try {
-      const res = await send()
-      if (res?.code !== 0) {
-        busy.value = false
-        return
-      }
+    if (error) return Promise.resolve($ext.message(error))
+    return run(send, (res) => {
       done(res)
-      $ext.back(1, true)
-    } catch {
-      busy.value = false
-    }
+      void $ext.back(1, true)
+    })
   }
 
   return { busy, pickArea, save }

@@ -1,6 +1,6 @@
 // Member-to-member recharges: the member pays another member, who confirms receipt.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import { peerDetailEnd, payerBanner, stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
 
 const tone = (r: RecordRow) => stateRules.rechargeOffline(r.rechargeOfflineState)
 
@@ -48,13 +48,7 @@ export const rechargeOfflineDetail: RecordDetailFamily = {
     ...payee,
     { title: '收款二维码', field: 'toQrUrl', preview: true, optional: true },
     { title: '付款人', field: 'fullName', copy: true },
-    { title: '完成时间', field: 'finishTime', optional: true },
-    { title: '付款时间', field: 'paymentTime', optional: true },
-    { title: '创建时间', field: 'createTime' },
-    { title: '付款凭证', field: 'images', preview: true, optional: true },
-    { title: '留言', field: 'message', optional: true },
-    { title: '回复', field: 'reply', optional: true },
-    { title: '备注', field: 'remark' },
+    ...peerDetailEnd,
   ],
 }
 
@@ -79,7 +73,7 @@ export const rechargeConfirmCells: RecordDetailFamily['cells'] = [
 ]
 
 /** Payer's and payee's deadline texts. */
-export const payerBanner = { before: '请在', after: '前完成付款，超时订单将关闭', expired: '订单超时,系统将自动关闭' }
+export { payerBanner }
 export const payeeBanner = {
   before: '订单已付款，请尽快确认，剩余时间',
   after: '',

@@ -1,6 +1,6 @@
 // Member-to-member withdrawals: another member pays the withdrawing member.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import { peerDetailEnd, stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
 
 const tone = (r: RecordRow) => stateRules.withdrawOffline(r.withdrawOfflineState)
 
@@ -42,13 +42,7 @@ export const withdrawOfflineDetail: RecordDetailFamily = {
     { title: '收款人', field: 'fullName', copy: true },
     { title: '收款二维码', field: 'qrUrl', preview: true, optional: true },
     { title: '付款人', field: 'fromFullName', copy: true },
-    { title: '完成时间', field: 'finishTime', optional: true },
-    { title: '付款时间', field: 'paymentTime', optional: true },
-    { title: '创建时间', field: 'createTime' },
-    { title: '付款凭证', field: 'images', preview: true, optional: true },
-    { title: '留言', field: 'message', optional: true },
-    { title: '回复', field: 'reply', optional: true },
-    { title: '备注', field: 'remark' },
+    ...peerDetailEnd,
   ],
 }
 

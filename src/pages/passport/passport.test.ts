@@ -64,20 +64,29 @@ describe('sign-in page', () => {
     expect(sent.windowHeight).toBe(812)
   })
 
+  const web = 'https://h5.example.com/help?a=1'
   it.each([
-    ['an invitation link fills the field and shows its tab', { result: 'Keldo.Velm2://pages/passport/passport?parent=KD88231&tabCurrent=1' }, '注册', 'KD88231', null],
-    ['a link of another page opens nothing', { result: 'Keldo.Velm2://pages/mall/mall' }, '登录', 'TYPED1', '解析失败'],
-    ['a sign-in link without inviter changes nothing', { result: 'Keldo.Velm2://pages/passport/passport?tabCurrent=1' }, '登录', 'TYPED1', null],
-  ])('%s', async (_, scan, tab, parent, toast) => {
-    rt.scanCode.mockResolvedValue(scan)
+    ['an invitation link fills the field and shows its tab', 'Keldo.Velm2://pages/passport/passport?parent=KD88231&tabCurrent=1', '注册', 'KD88231', null, null],
+    ['a sign-in link without inviter changes nothing', 'Keldo.Velm2://pages/passport/passport?tabCurrent=1', '登录', 'TYPED1', null, null],
+    ['a link of a tab page switches to it', 'Keldo.Velm2://pages/mall/mall', '登录', 'TYPED1', null, ['switchTab', '/pages/mall/mall']],
+    ['a link of another page pushes it', 'Keldo.Velm2://pages/post/subject/subject?postType=998', '登录', 'TYPED1', null, ['navigateTo', '/pages/post/subject/subject?postType=998']],
+    ['a web address opens in the web page', web, '登录', 'TYPED1', null, ['navigateTo', '/pages/webview/webview?url=' + encodeURIComponent(web)]],
+    ['a route the app does not have opens nothing', 'Keldo.Velm2://pages/nowhere/nowhere', '登录', 'TYPED1', null, null],
+    ['a script link opens nothing', 'javascript:alert(1)', '登录', 'TYPED1', '解析失败', null],
+  ] as const)('%s', async (_, result, tab, parent, toast, opened) => {
+    rt.scanCode.mockResolvedValue({ result })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     const page = await open()
     await page.parentField().setValue('TYPED1')
     await page.wrapper.find('.passport-scan').trigger('click')
     await flushPromises()
     expect(page.activeTab()).toBe(tab)
     expect((page.parentField().element as HTMLInputElement).value).toBe(parent)
-    expect(rt.navigateTo).not.toHaveBeenCalled()
-    expect(rt.switchTab).not.toHaveBeenCalled()
+    const calls = [
+      ...rt.navigateTo.mock.calls.map(([url]) => ['navigateTo', url]),
+      ...rt.switchTab.mock.calls.map(([url]) => ['switchTab', url]),
+    ]
+    expect(calls).toEqual(opened ? [opened] : [])
     if (toast) expect(rt.showToast).toHaveBeenCalledWith({ title: toast, icon: 'none' })
     else expect(rt.showToast).not.toHaveBeenCalled()
   })

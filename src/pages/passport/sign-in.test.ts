@@ -17,8 +17,12 @@ describe('readInvitation', () => {
     ['an app link without parent', `${SCHEME}pages/passport/passport?tabCurrent=1`, { kind: 'none' }],
     ['a share address holding the app link', share, { kind: 'invite', parent: 'XYZ88', tab: 0 }],
     ['the page alias', 'passport?parent=K1234', { kind: 'invite', parent: 'K1234', tab: 0 }],
-    ['an app link of another page', `${SCHEME}pages/mall/mall`, { kind: 'fail' }],
-    ['a web page naming the sign-in route', 'https://evil.example.com/pages/passport/passport?parent=x', { kind: 'fail' }],
+    ['an app link of another page', `${SCHEME}pages/mall/mall`, { kind: 'open', path: 'pages/mall/mall' }],
+    [
+      'a web page naming the sign-in route',
+      'https://evil.example.com/pages/passport/passport?parent=x',
+      { kind: 'open', path: '/pages/webview/webview?url=' + encodeURIComponent('https://evil.example.com/pages/passport/passport?parent=x') },
+    ],
     ['a script link', 'javascript:alert(1)', { kind: 'fail' }],
   ]
   it.each(cases)('%s', (_, scanned, reading) => {

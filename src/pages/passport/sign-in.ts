@@ -53,6 +53,8 @@ export type ScanReading =
   | { kind: 'invite'; parent: string; tab: number }
   /** a sign-in link without an inviter: nothing changes */
   | { kind: 'none' }
+  /** any other link, for `autoRoute`: only page-table routes and web pages open */
+  | { kind: 'open'; path: string }
   | { kind: 'fail' }
 
 const PASSPORT = 'pages/passport/passport'
@@ -68,9 +70,9 @@ function decodeOnce(text: string): string {
 }
 
 /**
- * Reads an inviter code from a scanned text: an app link to the sign-in page
- * (also inside a share address), or a bare code. Nothing else is opened from a
- * scan on the signed-out page.
+ * Reads a scanned text: an app link to the sign-in page (also inside a share
+ * address) or a bare code gives an inviter code; any other link is handed on
+ * to be opened.
  */
 export function readInvitation(scanned: string | null | undefined, scheme: string): ScanReading {
   const text = String(scanned ?? '')
@@ -81,7 +83,8 @@ export function readInvitation(scanned: string | null | undefined, scheme: strin
 
   const link = at >= 0 ? decoded.slice(at + scheme.length) : text
   const path = urlParse(link)
-  if (!path || !path.includes(PASSPORT) || path.startsWith('/pages/webview/')) return { kind: 'fail' }
+  if (!path) return { kind: 'fail' }
+  if (!path.includes(PASSPORT) || path.startsWith('/pages/webview/')) return { kind: 'open', path }
   const query = urlParamParse(path)
   if (!query.parent) return { kind: 'none' }
   return { kind: 'invite', parent: query.parent, tab: query.tabCurrent === '1' ? 1 : 0 }

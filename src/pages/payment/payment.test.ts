@@ -110,8 +110,8 @@ beforeEach(() => {
   pages = []
   rt.hooks = []
   $config.app.appId = 'wx-app'
-  route = vi.spyOn($ext, 'route').mockImplementation(() => {})
-  back = vi.spyOn($ext, 'back').mockImplementation(() => {})
+  route = vi.spyOn($ext, 'route').mockResolvedValue()
+  back = vi.spyOn($ext, 'back').mockResolvedValue()
   message = vi.spyOn($ext, 'message').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
@@ -153,11 +153,14 @@ describe('cashier screen', () => {
     expect(w.text()).toBe('')
   })
 
-  it('closes itself without a tradeId', async () => {
-    await open(Cashier, {})
-    expect(back).toHaveBeenCalled()
-    expect(v1.payment.get).not.toHaveBeenCalled()
-  })
+  it.each([[{}], [{ tradeId: '' }], [{ tradeId: 'abc' }], [{ tradeId: '12abc' }], [{ tradeId: '1.5' }]])(
+    'closes itself with %j, asking nothing',
+    async (query) => {
+      await open(Cashier, query)
+      expect(back).toHaveBeenCalled()
+      expect(v1.payment.get).not.toHaveBeenCalled()
+    },
+  )
 
   it('toasts when the trade offers no channel', async () => {
     const w = await openCashier(trade([]))

@@ -78,6 +78,9 @@ describe('return shipment', () => {
     expect(api.orderService.delivery.mock.calls).toEqual([['8802', { expressId: 1, expressNo: 'SF1400000000999' }]])
     expect(messages).toEqual(['寄件成功'])
     expect(api.orderService.detail).toHaveBeenCalledTimes(2)
+    // between the success and the delayed step back the button stays off
+    await tapButton(rt, '提交')
+    expect(api.orderService.delivery).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(500)
     await rt.flush()
     expect(rt.routes().at(-1)).toBe(DETAIL)

@@ -108,7 +108,7 @@ describe('recharge form', () => {
     expect((input().element as HTMLInputElement).value).toBe('100')
     expect(marked()).toEqual(['100元'])
     await submit()
-    expect(vi.mocked(v1.recharge.create).mock.calls[0][0]).toMatchObject({ amount: 100 })
+    expect(vi.mocked(v1.recharge.create).mock.calls[0][0]).toMatchObject({ amount: '100' })
 
     await type('66.6')
     expect(marked()).toEqual(['100元'])
