@@ -64,11 +64,11 @@ async function signInAs(page: Page, who: { username: string; password: string })
   await expect(page.locator('.passport')).toHaveCount(0)
 }
 
-/** The mine tab is built with an interstitial; a signed-out member then meets the sign-in page. */
+/** The mine tab is built with an interstitial; a signed-out member then meets the sign-in page, without the sheet. */
 async function openMineSignedOut(page: Page): Promise<void> {
   await tabBar(page, '我的').click()
-  await page.locator('[data-testid="rt-standin-close"]').click()
   await expect(page.locator('.passport')).toBeVisible()
+  await expect(page.getByTestId('rt-standin')).toHaveCount(0)
 }
 
 /** Types the start of the word and picks it from the suggestions. */
