@@ -3,6 +3,7 @@
 // rendered screen: boxes, elementFromPoint and computed styles.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type FixtureHandle } from './fixture'
+import { pages } from '../src/runtime/page-table'
 import { arrive, screenshot, seedToken, startApp } from './helpers/runtime'
 import {
   brokenImages,
@@ -114,6 +115,10 @@ test.describe('empty states', () => {
       const empty = frame.locator('.van-empty', { hasText: c.text }).first()
       await expect(empty).toBeVisible()
       await empty.scrollIntoViewIfNeeded()
+      expect(
+        await empty.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight),
+        'the empty state fits on the screen',
+      ).toBe(true)
       await page.waitForTimeout(200)
       await expectNoFaults('empty state geometry', emptyStateFaults(frame))
 
@@ -430,4 +435,67 @@ test('the web page frame fills exactly the window under its bar', async ({ page 
   // nothing to scroll: the frame is the whole page
   expect(await frame.locator('.rt-page__body').evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0)
   await screenshot(page, 'screen-webview-frame')
+})
+
+// Queries that open a route with a record of the sample data; other routes open bare.
+const SAMPLE_QUERY: Record<string, string> = {
+  'pages-mall/product/detail/detail': 'productId=2001',
+  'pages-mall/merchant/merchant': 'merchantId=301',
+  'pages-mall/merchant/detail/detail': 'merchantId=301',
+  'pages-mall/evaluation/evaluation': 'ownerId=2002',
+  'pages-mall/evaluation/create/create': 'orderId=DD2024042800003',
+  'pages-mall/order/detail/detail': 'orderId=DD2024050100004',
+  'pages-mall/logistics/logistics': 'orderId=DD2024050100004',
+  'pages-mall/orderService/detail/detail': 'orderServiceId=8803',
+  'pages-mall/orderService/create/create': 'orderDetailId=40',
+  'pages/payment/payment': 'tradeId=880001',
+  'pages/feedback/detail/detail': 'feedbackId=501',
+  'pages/post/detail/detail': 'postId=3001',
+  'pages/wallet/wallet': 'currency=0',
+  'pages-wallet/unfreeze/unfreeze': 'currency=170',
+  'pages-wallet/unfreeze/create/create': 'currency=170',
+  'pages-wallet/unfreeze/speed/speed': 'currency=170',
+}
+// Screens that are not pages of pictures and lists: the video player, the quit-and-update overlay.
+const NOT_WALKED = new Set(['pages/video/index', 'pages-security/version/update'])
+
+function sampleRoute(route: string): string {
+  const query = SAMPLE_QUERY[route] ?? (route.startsWith('pages-wallet/') ? 'currency=0' : '')
+  return query ? `${route}?${query}` : route
+}
+
+const walked = pages.map((p) => p.route).filter((r) => !NOT_WALKED.has(r))
+const CHUNK = 25
+
+test.describe('every route, top and after a scroll', () => {
+  for (let from = 0; from < walked.length; from += CHUNK) {
+    const routes = walked.slice(from, from + CHUNK)
+    test(`routes ${from + 1}-${from + routes.length}: no broken picture, every empty state whole`, async ({
+      page,
+      fixture,
+    }) => {
+      test.setTimeout(routes.length * 12_000)
+      await signedIn(page)
+      const faults: string[] = []
+      for (const route of routes) {
+        await fixture.reset()
+        // some routes go back at once without their query: look at whatever shows then
+        await arrive(page, sampleRoute(route), false)
+        await closeSheets(page, 900)
+        const name = `screen-walk-${route.replace(/\//g, '_')}`
+        for (const [when, dy] of [
+          ['top', 0],
+          ['scrolled', 600],
+        ] as const) {
+          if (dy) await scrollTop(page, dy)
+          for (const f of await brokenImages(page)) faults.push(`${route} (${when}): broken picture ${f}`)
+          for (const f of await emptyStateFaults(topFrame(page))) faults.push(`${route} (${when}): ${f}`)
+          await screenshot(page, `${name}-${when}`)
+        }
+        // a tab page closes every other page: each route arrives over the same stack
+        await arrive(page, 'pages/index/index')
+      }
+      expect(faults).toEqual([])
+    })
+  }
 })

@@ -19,7 +19,8 @@ export async function closeSheets(page: Page, wait = 600): Promise<void> {
 
 /**
  * Every visible empty state under `scope`: its picture and text lie inside its box,
- * and a tap at their middle reaches the empty state, not something over it.
+ * and, while the box is wholly on the screen, a tap at their middle reaches the
+ * empty state, not something over it.
  */
 export async function emptyStateFaults(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -37,13 +38,12 @@ export async function emptyStateFaults(scope: Locator): Promise<string[]> {
           continue
         }
         const r = el.getBoundingClientRect()
-        if (!inside(r, outer)) faults.push(`${name}: ${part} ${JSON.stringify(r)} runs out of its box ${JSON.stringify(outer)}`)
+        if (!inside(r, outer))
+          faults.push(`${name}: ${part} ${JSON.stringify(r)} runs out of its box ${JSON.stringify(outer)}`)
+        // what covers a box can be told only while the whole box is on the screen
+        if (outer.top < 0 || outer.bottom > innerHeight) continue
         const x = r.left + r.width / 2
         const y = r.top + r.height / 2
-        if (y < 0 || y > innerHeight) {
-          faults.push(`${name}: ${part} lies off the screen at y=${Math.round(y)}`)
-          continue
-        }
         const hit = document.elementFromPoint(x, y)
         if (!hit || !box.contains(hit))
           faults.push(`${name}: ${part} is covered by ${hit ? hit.className || hit.tagName : 'nothing'}`)
