@@ -499,3 +499,65 @@ test.describe('every route, top and after a scroll', () => {
     })
   }
 })
+
+/** Rewrites every `logo` picture address in the API answers. */
+async function logosBecome(page: Page, address: (i: number) => string): Promise<void> {
+  let n = 0
+  const rewrite = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(rewrite)
+    if (v && typeof v === 'object')
+      return Object.fromEntries(
+        Object.entries(v).map(([k, x]) => [k, k === 'logo' && typeof x === 'string' ? address(n++) : rewrite(x)]),
+      )
+    return v
+  }
+  await page.route('**/api/v1/**', async (route) => {
+    const res = await route.fetch()
+    const type = res.headers()['content-type'] ?? ''
+    if (!type.includes('json')) return route.fulfill({ response: res })
+    await route.fulfill({ response: res, json: rewrite(await res.json()) })
+  })
+}
+
+const pictureCases = [
+  { route: 'pages-mall/orderService/orderService', picture: '.line-row__logo' },
+  { route: 'pages-mall/orderService/detail/detail?orderServiceId=8803', picture: '.line-row__logo' },
+  { route: 'pages-mall/orderService/create/create?orderDetailId=40', picture: '.service-apply__logo' },
+  { route: 'pages-mall/evaluation/create/create?orderId=DD2024042800003', picture: '.evaluate__logo' },
+  { route: 'pages/payment/payment?tradeId=880001', picture: '.cashier__logo' },
+]
+
+test.describe('pictures whose address is empty or fails', () => {
+  for (const c of pictureCases) {
+    test(`${c.route.split('?')[0]}: a grey box of the picture's size, the layout unmoved`, async ({ page }) => {
+      const boxesOf = async () => {
+        await arrive(page, c.route)
+        await closeSheets(page)
+        const pictures = topFrame(page).locator(c.picture)
+        await expect(pictures.first()).toBeVisible()
+        await page.waitForTimeout(300)
+        return pictures.evaluateAll((els) => els.map((el) => JSON.stringify(el.getBoundingClientRect())))
+      }
+      await seedToken(page, MEMBER_TOKEN)
+      await logosBecome(page, () => '/static/logo.png')
+      await startApp(page)
+      const drawn = await boxesOf()
+
+      await page.unrouteAll({ behavior: 'wait' })
+      // every other picture has no address, the rest an address that fails
+      await logosBecome(page, (i) => (i % 2 ? '' : 'http://127.0.0.1:9/missing.png'))
+      await startApp(page)
+      expect(await boxesOf()).toEqual(drawn)
+      await expectNoFaults('broken pictures', brokenImages(page))
+      // each shows the placeholder in its own box
+      const placeholders = await topFrame(page)
+        .locator(c.picture)
+        .evaluateAll((els) =>
+          els.map((el) => el.hasAttribute('data-rt-broken') && (el as HTMLImageElement).naturalWidth > 0),
+        )
+      expect(placeholders.length).toBeGreaterThan(0)
+      expect(placeholders.every(Boolean)).toBe(true)
+      await screenshot(page, `screen-pictures-${c.route.split('?')[0].replace(/\//g, '_')}`)
+    })
+  }
+})
