@@ -32,6 +32,8 @@ interface EmptyCase {
   picture: string
   /** Paths answered with an empty list. */
   empty?: string[]
+  /** Paths answered without a record. */
+  missing?: string[]
   scenario?: string
 }
 
@@ -49,6 +51,18 @@ const emptyCases: EmptyCase[] = [
   { route: 'pages-mall/orderService/create/create', text: '未找到订单', picture: 'order' },
   { route: 'pages-mall/evaluation/create/create', text: '未找到订单', picture: 'order' },
   { route: 'pages-mall/evaluation/evaluation', text: '暂无数据', picture: 'data' },
+  {
+    route: 'pages-mall/product/detail/detail?productId=2001',
+    text: '商品不存在',
+    picture: 'data',
+    missing: ['GET /api/v1/Product/2001'],
+  },
+  {
+    route: 'pages-wallet/withdraw/detail/detail?withdrawId=1',
+    text: '数据不存在',
+    picture: 'data',
+    missing: ['GET /api/v1/Withdraw/1'],
+  },
   { route: 'pages-mall/logistics/logistics', text: '暂无物流信息', picture: 'data' },
   { route: 'pages-mall/product/product', text: '未搜索到商品', picture: 'search', empty: ['GET /api/v1/Product/List'] },
   { route: 'pages-mall/coupon/coupon', text: '暂无数据', picture: 'coupon', empty: ['GET /api/v1/Coupon/Member'] },
@@ -108,6 +122,7 @@ test.describe('empty states', () => {
     test(`${c.route}: "${c.text}" lies whole inside its box, uncovered`, async ({ page, fixture }) => {
       if (c.scenario) await fixture.reset(c.scenario)
       await emptyAnswers(fixture, c.empty ?? [])
+      for (const op of c.missing ?? []) await fixture.control({ op, code: 0, data: null })
       await signedIn(page)
       await arrive(page, c.route)
       await closeSheets(page)
