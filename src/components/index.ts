@@ -24,6 +24,7 @@ import TAd from './ad/t-ad.vue'
 import AdInfoFlow from './ad/info-flow.vue'
 import AdInScreen from './ad/in-screen.vue'
 import TUpload from './t-upload/t-upload.vue'
+import TEmpty from './t-empty/t-empty.vue'
 
 export {
   TModal,
@@ -50,6 +51,7 @@ export {
   AdInfoFlow,
   AdInScreen,
   TUpload,
+  TEmpty,
 }
 
 export const sharedComponents: Record<string, Component> = {
@@ -77,6 +79,7 @@ export const sharedComponents: Record<string, Component> = {
   'ad-info-flow': AdInfoFlow,
   'ad-in-screen': AdInScreen,
   't-upload': TUpload,
+  't-empty': TEmpty,
 }
 
 /** Registers every shared component app-wide under its tag. */

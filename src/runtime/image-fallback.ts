@@ -1,0 +1,34 @@
+// Pictures whose address is empty or fails show a plain grey box of the size the
+// page gave them instead of the browser's broken-picture glyph.
+
+/** A one-pixel grey picture; the styles stretch it over the picture's box. */
+export const PLACEHOLDER_PICTURE =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='1' height='1'%3E%3Crect width='1' height='1' fill='%23f2f3f5'/%3E%3C/svg%3E"
+
+/** The attribute a replaced picture carries, holding the address that failed. */
+export const BROKEN_ATTRIBUTE = 'data-rt-broken'
+
+function onError(event: Event): void {
+  const img = event.target
+  if (!(img instanceof HTMLImageElement)) return
+  // the kit's image draws its own failure box; the placeholder itself never fails twice
+  if (img.closest('.van-image') || img.getAttribute('src') === PLACEHOLDER_PICTURE) return
+  img.setAttribute(BROKEN_ATTRIBUTE, img.getAttribute('src') ?? '')
+  img.src = PLACEHOLDER_PICTURE
+}
+
+function onLoad(event: Event): void {
+  const img = event.target
+  // a new address that loads takes the mark off again
+  if (img instanceof HTMLImageElement && img.getAttribute('src') !== PLACEHOLDER_PICTURE) img.removeAttribute(BROKEN_ATTRIBUTE)
+}
+
+/** Watches every picture of the document (error and load do not bubble: caught on the way down). */
+export function installImageFallback(root: Document = document): () => void {
+  root.addEventListener('error', onError, true)
+  root.addEventListener('load', onLoad, true)
+  return () => {
+    root.removeEventListener('error', onError, true)
+    root.removeEventListener('load', onLoad, true)
+  }
+}
