@@ -3,6 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
+import { routeTo } from '@/common/routes'
 import type { ProductSummary } from '@/components/t-product-waterfall-item/types'
 import { couponApplies, purchaseRefusal } from './rules'
 import { emptyDetail, type DetailCoupon, type EvaluationRecord, type EvaluationStatistics, type ProductDetail } from './types'
@@ -173,7 +174,7 @@ export function useProductDetail() {
         if (res.msg) $ext.message(res.msg)
       } else {
         const res = await v1.productCart.buy(body)
-        if (res?.code === 0) $ext.route(`/pages-mall/order/create/create?settlementId=${res.data?.settlementId}`)
+        if (res?.code === 0) $ext.route(routeTo('/pages-mall/order/create/create', { settlementId: res.data?.settlementId }))
       }
     })
   }
