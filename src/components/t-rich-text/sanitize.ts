@@ -121,8 +121,9 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 })
 
 export function sanitizeHtml(html: unknown): string {
-  if (html === null || html === undefined || html === '') return ''
-  return purifier.sanitize(String(html), {
+  // only text is markup: anything else the server puts here shows nothing
+  if (typeof html !== 'string' || html === '') return ''
+  return purifier.sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR,
     // our own check above decides which addresses stay

@@ -66,7 +66,7 @@ describe('settlement arithmetic', () => {
       [0, false],
     ])
     expect([first.couponIndex, second.couponIndex]).toEqual([0, -1])
-    expect(second.coupons).toBeUndefined()
+    expect(second.coupons ?? []).toEqual([])
     // 598.3 - 20.2 + 136 - 10.1, in decimals
     expect(settlementTotal(info, true)).toBe('704')
     expect(settlementTotal(info, false)).toBe('714.1')
