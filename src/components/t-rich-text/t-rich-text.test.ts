@@ -68,7 +68,7 @@ describe('sanitizeHtml', () => {
     expect(box.textContent).toContain('尺寸说明')
   })
 
-  it.each([[null], [undefined], ['']])('gives nothing for %j', (html) => {
+  it.each([[null], [undefined], [''], [{}], [['<p>x</p>']]])('gives nothing for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('')
   })
 })
