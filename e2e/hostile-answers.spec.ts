@@ -95,7 +95,7 @@ const SHAPES: [name: string, rule: Omit<ControlRule, 'op'>][] = [
 const SHOWN_WRONG = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/
 // logged errors of the page's own script; the app's honest failure notes are not faults
 const SCRIPT_ERROR = /\b(TypeError|ReferenceError|RangeError|SyntaxError|URIError)\b|Unhandled|Uncaught/
-const SLOTS = 6
+const SLOTS = 8
 
 interface Fault {
   route: string
