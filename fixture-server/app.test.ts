@@ -7,7 +7,7 @@ import { buildServer } from './app'
 import { MEMBER_TOKEN } from './data/members'
 import { ok, paged, requireMember } from './envelope'
 import { issueToken } from './state'
-import { call } from './testing'
+import { call, signedHeaders } from './testing'
 import type { FixtureGroup } from './types'
 
 // A small group that uses every part of the group interface.
@@ -132,6 +132,16 @@ describe('control', () => {
     await app.inject({ method: 'DELETE', url: '/__fixture/control' })
     expect((await bump()).body.data.value).toBe(1)
     expect((await recorded()).map((r: { status: number }) => r.status)).toEqual([status, 200])
+  })
+
+  it.each([
+    ['an HTML error page', { op: '/api/v1/Probe', status: 500, raw: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, 500, 'text/html'],
+    ['a body without the envelope', { op: '/api/v1/Probe', raw: '[1,2]' }, 200, 'application/json'],
+  ])('answers %s as given', async (_name, rule, status, type) => {
+    await addRule(rule)
+    const res = await app.inject({ method: 'GET', url: '/api/v1/Probe/7', headers: signedHeaders() })
+    expect([res.statusCode, res.body, String(res.headers['content-type'])]).toEqual([status, rule.raw, expect.stringContaining(type)])
+    expect((await recorded()).map((r: { status: number }) => r.status)).toEqual([status])
   })
 
   it.each([

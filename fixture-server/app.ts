@@ -88,7 +88,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!rule) return false
     await wait(rule.delay)
     if (!rule.answer) return false
-    void answer(reply, entry, rule.answer.status, rule.answer.body)
+    if ('raw' in rule.answer) {
+      entry.status = rule.answer.status
+      allowCrossOrigin(reply)
+      void reply.code(rule.answer.status).type(rule.answer.contentType).send(rule.answer.raw)
+    } else void answer(reply, entry, rule.answer.status, rule.answer.body)
     return true
   }
 

@@ -9,11 +9,18 @@ export interface ControlRule {
   msg?: string
   status?: number
   data?: unknown
+  /** the whole answer body as given, no envelope (an HTML error page, a bare list) */
+  raw?: string
+  /** the type of a `raw` answer; JSON when left out */
+  contentType?: string
   /** how many requests the rule serves; until reset when left out */
   times?: number
 }
 
-export type ControlOutcome = { delay: number; answer?: { status: number; body: Envelope } }
+export type ControlOutcome = {
+  delay: number
+  answer?: { status: number; body: Envelope } | { status: number; raw: string; contentType: string }
+}
 
 interface ActiveRule extends ControlRule {
   method?: string
@@ -39,6 +46,8 @@ export function ruleProblem(rule: Partial<ControlRule> | undefined): string | nu
   if (rule.status !== undefined && !(whole(rule.status, 200) && rule.status <= 599)) return 'status must be an HTTP status'
   if (rule.times !== undefined && !whole(rule.times, 1)) return 'times must be a whole number of at least 1'
   if (rule.msg !== undefined && typeof rule.msg !== 'string') return 'msg must be a text'
+  if (rule.raw !== undefined && typeof rule.raw !== 'string') return 'raw must be a text'
+  if (rule.contentType !== undefined && typeof rule.contentType !== 'string') return 'contentType must be a text'
   return null
 }
 
@@ -68,6 +77,11 @@ export class Control {
     if (!rule) return null
     rule.left -= 1
     const data = rule.data ?? null
+    if (rule.raw !== undefined)
+      return {
+        delay: rule.delay ?? 0,
+        answer: { status: rule.status ?? 200, raw: rule.raw, contentType: rule.contentType ?? 'application/json; charset=utf-8' },
+      }
     if (rule.status !== undefined && rule.status !== 200)
       return { delay: rule.delay ?? 0, answer: { status: rule.status, body: { code: rule.code ?? rule.status, msg: rule.msg ?? `HTTP ${rule.status}`, data } } }
     if (rule.code !== undefined || rule.data !== undefined)

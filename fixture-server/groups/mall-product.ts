@@ -12,6 +12,7 @@ import {
   type FixtureProduct,
   type FixtureSpecification,
 } from '../data/mall'
+import { HOSTILE_DESCRIPTION } from '../data/hostile-markup'
 import type { FixtureApi, FixtureState } from '../types'
 import { createSettlement } from './order'
 import { SHOP_FOLLOW, toggleShopFollow } from './merchant'
@@ -48,7 +49,10 @@ export function merchantById(state: FixtureState, merchantId: unknown): FixtureM
   return merchants(state).find((m) => String(m.merchantId) === String(merchantId))
 }
 
-export function specificationOf(product: FixtureProduct | undefined, specificationId: unknown): FixtureSpecification | undefined {
+export function specificationOf(
+  product: FixtureProduct | undefined,
+  specificationId: unknown,
+): FixtureSpecification | undefined {
   return product?.specifications.find((s) => String(s.specificationId) === String(specificationId))
 }
 
@@ -57,7 +61,10 @@ export function couponById(state: FixtureState, couponId: unknown): FixtureCoupo
 }
 
 /** The member's coupons that are not used yet, with the shop's coupon they came from. */
-export function unusedCoupons(state: FixtureState, memberId: number): { detail: MemberCoupon; coupon: FixtureCoupon }[] {
+export function unusedCoupons(
+  state: FixtureState,
+  memberId: number,
+): { detail: MemberCoupon; coupon: FixtureCoupon }[] {
   return memberCoupons(state)
     .filter((d) => d.memberId === memberId && !d.used)
     .map((detail) => ({ detail, coupon: couponById(state, detail.couponId)! }))
@@ -99,7 +106,15 @@ function detailOf(state: FixtureState, p: FixtureProduct, memberId: number | und
   const merchant = merchantById(state, p.merchantId)!
   const s = lowestSpecification(p)
   const taken = new Set(memberId === undefined ? [] : unusedCoupons(state, memberId).map((e) => e.coupon.couponId))
-  const { specifications, listTypes: _listTypes, merchantId: _merchantId, merchantCategoryId: _mc, enableCart, limitNum, ...info } = p
+  const {
+    specifications,
+    listTypes: _listTypes,
+    merchantId: _merchantId,
+    merchantCategoryId: _mc,
+    enableCart,
+    limitNum,
+    ...info
+  } = p
   return {
     product: {
       ...info,
@@ -128,7 +143,12 @@ function detailOf(state: FixtureState, p: FixtureProduct, memberId: number | und
     })),
     coupons: coupons(state)
       .filter((c) => c.merchantId === p.merchantId)
-      .map((c) => ({ ...c, merchantTitle: merchant.title, merchantLogo: merchant.logo, getState: taken.has(c.couponId) })),
+      .map((c) => ({
+        ...c,
+        merchantTitle: merchant.title,
+        merchantLogo: merchant.logo,
+        getState: taken.has(c.couponId),
+      })),
     isCollection: collections(state).some((c) => c.memberId === memberId && c.productId === p.productId),
     enableCart,
     limitNum,
@@ -160,7 +180,15 @@ export function register(api: FixtureApi): void {
     { couponDetailId: 7002, couponId: 604, memberId: 1001, used: false },
   ])
   collections = api.seed('mall.collections', () => [] as { memberId: number; productId: number }[])
-  cart = api.seed('mall.cart', (): CartItem[] => [{ cartId: 9001, memberId: 1001, productId: 2005, specificationId: 20050, num: 2 }])
+  cart = api.seed('mall.cart', (): CartItem[] => [
+    { cartId: 9001, memberId: 1001, productId: 2005, specificationId: 20050, num: 2 },
+  ])
+
+  // product 2001 describes itself with markup that tries to run, ask for input or cover the app
+  api.scenario('hostile-description', (state) => {
+    const p = productById(state, 2001)
+    if (p) p.description = HOSTILE_DESCRIPTION
+  })
 
   api.get('/api/v1/Product/List/:page', (ctx) => {
     const q = ctx.query
@@ -184,7 +212,8 @@ export function register(api: FixtureApi): void {
   api.get('/api/v1/Product/Push/:page', (ctx) => {
     const q = ctx.query
     const rows = products(ctx.state).filter(
-      (p) => (!q.categoryNo || p.categoryNo === q.categoryNo) && (!q.merchantId || String(p.merchantId) === q.merchantId),
+      (p) =>
+        (!q.categoryNo || p.categoryNo === q.categoryNo) && (!q.merchantId || String(p.merchantId) === q.merchantId),
     )
     return paged(
       rows.map((p) => productSummary(ctx.state, p)),
@@ -217,7 +246,8 @@ export function register(api: FixtureApi): void {
     const coupon = couponById(ctx.state, ctx.params.couponId)
     if (!coupon) return fail('优惠券不存在')
     const rows = memberCoupons(ctx.state)
-    if (rows.some((d) => d.memberId === member.memberId && d.couponId === coupon.couponId)) return fail('已领取过该优惠券')
+    if (rows.some((d) => d.memberId === member.memberId && d.couponId === coupon.couponId))
+      return fail('已领取过该优惠券')
     const couponDetailId = Math.max(7000, ...rows.map((d) => d.couponDetailId)) + 1
     rows.push({ couponDetailId, couponId: coupon.couponId, memberId: member.memberId, used: false })
     return ok(null, '领取成功')
@@ -242,7 +272,14 @@ export function register(api: FixtureApi): void {
     const rows = cart(ctx.state)
     const line = rows.find((c) => c.memberId === member.memberId && c.specificationId === s!.specificationId)
     if (line) line.num += num
-    else rows.push({ cartId: Math.max(9000, ...rows.map((c) => c.cartId)) + 1, memberId: member.memberId, productId: p!.productId, specificationId: s!.specificationId, num })
+    else
+      rows.push({
+        cartId: Math.max(9000, ...rows.map((c) => c.cartId)) + 1,
+        memberId: member.memberId,
+        productId: p!.productId,
+        specificationId: s!.specificationId,
+        num,
+      })
     return ok(null, '加入购物车成功')
   })
 
@@ -254,7 +291,9 @@ export function register(api: FixtureApi): void {
     const s = specificationOf(p, specificationId)
     const why = refusal(p, s, num)
     if (why) return fail(why)
-    const settlement = createSettlement(ctx.state, member.memberId, [{ productId: p!.productId, specificationId: s!.specificationId, num }])
+    const settlement = createSettlement(ctx.state, member.memberId, [
+      { productId: p!.productId, specificationId: s!.specificationId, num },
+    ])
     return ok({ settlementId: settlement.settlementId })
   })
 }

@@ -1,6 +1,6 @@
 // The server's version record and the one comparison both the home tab and the
 // version page run against the app's own version.
-import { queryString } from '@/common/ext/query'
+import { routeTo } from './routes'
 
 export interface VersionInfo {
   version: string
@@ -47,5 +47,5 @@ export function checkVersion(record: Pick<VersionInfo, 'version' | 'base'>, appV
 
 /** The update page with the whole record as its `model`. */
 export function updatePageUrl(record: VersionInfo): string {
-  return `/pages-security/version/update?model=${queryString(record)}`
+  return routeTo('/pages-security/version/update', { model: record })
 }

@@ -4,6 +4,7 @@ import { reactive, ref } from 'vue'
 import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
 import { back, route } from '@/common/ext'
+import { routeTo, type RouteValue } from '@/common/routes'
 import { useListGestures, usePagedRows } from '@/common/paged-rows'
 import type { StateClass } from './state-color'
 
@@ -97,8 +98,7 @@ export function useRecordList(family: RecordListFamily) {
   }
 
   function open(record: RecordRow): void {
-    const id = encodeURIComponent(String(record[family.idKey] ?? ''))
-    route(`${family.detailRoute}?${family.idKey}=${id}`)
+    route(routeTo(family.detailRoute, { [family.idKey]: record[family.idKey] as RouteValue }))
   }
 
   onLoad((pageQuery: PageQuery) => {

@@ -1,12 +1,78 @@
 // Server HTML is cleaned right before it is shown: no scripts, frames, event
 // attributes or script-like addresses; links keep only web, app and relative addresses.
+// Nothing it keeps can lay itself over the app: no form controls, no classes of our
+// own styles, and inline style only for a few text properties.
 import createDOMPurify from 'dompurify'
 import { $config } from '@/store/config'
 
 const purifier = createDOMPurify(window)
 
-const FORBID_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link', 'style']
+const FORBID_TAGS = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'base',
+  'meta',
+  'link',
+  'style',
+  'svg',
+  'math',
+  'dialog',
+  'template',
+  'noscript',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'fieldset',
+  'output',
+  'keygen',
+]
+// `class` would borrow the app's own fixed layers (popups, masks); ids and names could shadow ours
+const FORBID_ATTR = [
+  'class',
+  'id',
+  'name',
+  'contenteditable',
+  'autofocus',
+  'tabindex',
+  'accesskey',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'autoplay',
+  'formaction',
+  'action',
+  'slot',
+  'is',
+]
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset']
+
+// text properties only: nothing that places, sizes, moves or layers a box
+const STYLE_PROPS = new Set([
+  'color',
+  'background-color',
+  'text-align',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'vertical-align',
+  'white-space',
+  'letter-spacing',
+])
+const STYLE_VALUE = /^[#\w\s.,%()-]+$/
+const STYLE_VALUE_BANNED = /url|expression|var\(|image|attr|env\(/i
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
@@ -22,6 +88,28 @@ function isSafeUrl(value: string): boolean {
   return new RegExp(`^(https?|${escape(app)})$`, 'i').test(scheme[1])
 }
 
+/** The declarations of an inline style that only colour, align or weigh text. */
+export function cleanStyle(style: string): string {
+  // comments and escapes could hide a property name from the test below
+  if (/\/\*|\\/.test(style)) return ''
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const name = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).trim()
+    if (!STYLE_PROPS.has(name) || !value || !STYLE_VALUE.test(value) || STYLE_VALUE_BANNED.test(value)) continue
+    kept.push(`${name}: ${value}`)
+  }
+  return kept.join('; ')
+}
+
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName !== 'style') return
+  data.attrValue = cleanStyle(data.attrValue)
+  if (!data.attrValue) data.keepAttr = false
+})
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   const el = node as Element
   for (const attr of URL_ATTRS) {
@@ -33,9 +121,11 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 })
 
 export function sanitizeHtml(html: unknown): string {
-  if (html === null || html === undefined || html === '') return ''
-  return purifier.sanitize(String(html), {
+  // only text is markup: anything else the server puts here shows nothing
+  if (typeof html !== 'string' || html === '') return ''
+  return purifier.sanitize(html, {
     FORBID_TAGS,
+    FORBID_ATTR,
     // our own check above decides which addresses stay
     ALLOWED_URI_REGEXP: /^/,
     ALLOW_DATA_ATTR: false,

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { $ext } from '@/common/ext'
 import TRichText from './t-rich-text.vue'
-import { sanitizeHtml } from './sanitize'
+import { HOSTILE_DESCRIPTION, HOSTILE_MARKUP } from '../../../fixture-server/data/hostile-markup'
+import { cleanStyle, sanitizeHtml } from './sanitize'
+
+const DROPPED =
+  'script, iframe, frame, object, embed, form, input, button, select, textarea, option, style, svg, math, dialog, base, meta, link'
+const PLACING = /position|z-index|width|height|inset|top|left|right|bottom|transform|margin|translate|url|display/i
 
 function clean(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -11,35 +16,22 @@ function clean(html: string): HTMLElement {
 }
 
 describe('sanitizeHtml', () => {
-  it.each([
-    ['<p>hi</p><script>alert(1)</script>', 'script'],
-    ['<iframe src="https://x.test"></iframe>', 'iframe'],
-    ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
-    ['<form action="https://x.test"><button>go</button></form>', 'form'],
-    ['<style>body{display:none}</style>', 'style'],
-  ])('drops the element in %s', (html, selector) => {
-    expect(clean(html).querySelector(selector)).toBeNull()
-  })
-
-  it('drops every event attribute', () => {
-    const box = clean('<img src="https://x.test/a.png" onerror="alert(1)"><p onclick="x()" onmouseover="y()">t</p><svg onload="z()"></svg>')
+  it.each(HOSTILE_MARKUP)('%s: nothing can run, take input or leave its box', (_name, html) => {
+    const box = clean(html)
+    expect(box.querySelectorAll(DROPPED)).toHaveLength(0)
     for (const el of box.querySelectorAll('*')) {
-      expect([...el.attributes].map((a) => a.name).filter((n) => n.startsWith('on'))).toEqual([])
+      const names = [...el.attributes].map((a) => a.name)
+      expect(
+        names.filter(
+          (n) => n.startsWith('on') || ['class', 'id', 'name', 'target', 'contenteditable', 'popover'].includes(n),
+        ),
+      ).toEqual([])
+      expect(el.getAttribute('style') ?? '').not.toMatch(PLACING)
+      for (const attr of ['href', 'src', 'xlink:href']) {
+        const value = [...(el.getAttribute(attr) ?? '')].filter((ch) => ch > ' ').join('')
+        expect(value).not.toMatch(/^(javascript|vbscript|data):/i)
+      }
     }
-  })
-
-  it.each([
-    ['<a href="javascript:alert(1)">x</a>', 'a', 'href'],
-    ['<a href="JaVaScRiPt:alert(1)">x</a>', 'a', 'href'],
-    ['<a href="jav&#x09;ascript:alert(1)">x</a>', 'a', 'href'],
-    ['<a href=" javascript:alert(1)">x</a>', 'a', 'href'],
-    ['<a href="vbscript:msgbox(1)">x</a>', 'a', 'href'],
-    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a', 'href'],
-    ['<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', 'img', 'src'],
-    ['<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', 'a', 'xlink:href'],
-  ])('strips the address in %s', (html, selector, attr) => {
-    const el = clean(html).querySelector(selector)
-    expect(el?.getAttribute(attr) ?? null).toBeNull()
   })
 
   it.each([
@@ -51,14 +43,32 @@ describe('sanitizeHtml', () => {
     expect(clean(`<a href="${href}">x</a>`).querySelector('a')!.getAttribute('href')).toBe(href)
   })
 
-  it('keeps ordinary content, and pictures load lazily', () => {
-    const box = clean('<p style="color:red"><b>bold</b> <img src="https://x.test/a.png"></p>')
+  it('keeps ordinary content and text styles, and pictures load lazily', () => {
+    const box = clean(
+      '<p style="color:red;text-align:center;font-weight:bold"><b>bold</b> <img src="https://x.test/a.png"></p>',
+    )
     expect(box.querySelector('b')!.textContent).toBe('bold')
     expect(box.querySelector('img')!.getAttribute('loading')).toBe('lazy')
-    expect(box.querySelector('p')!.getAttribute('style')).toBe('color:red')
+    expect(box.querySelector('p')!.getAttribute('style')).toBe('color: red; text-align: center; font-weight: bold')
   })
 
-  it.each([[null], [undefined], ['']])('gives nothing for %j', (html) => {
+  it.each([
+    ['color:#c00;position:fixed;top:0', 'color: #c00'],
+    ['POSITION: fixed; Font-Weight: 600', 'font-weight: 600'],
+    ['background-color: rgb(255, 0, 0); width: 100vw', 'background-color: rgb(255, 0, 0)'],
+    ['color: red !important', ''],
+    ['color: expression(alert(1))', ''],
+    ['z-index: 9; margin: -100px', ''],
+  ])('style "%s" keeps "%s"', (style, kept) => {
+    expect(cleanStyle(style)).toBe(kept)
+  })
+
+  it('keeps the text of dropped controls away and keeps the words around them', () => {
+    const box = clean('<p>尺寸说明<button>确认</button></p>')
+    expect(box.textContent).toContain('尺寸说明')
+  })
+
+  it.each([[null], [undefined], [''], [{}], [['<p>x</p>']]])('gives nothing for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('')
   })
 })
@@ -76,8 +86,12 @@ describe('tRichText', () => {
     expect(w.emitted('linktap')).toEqual([['https://x.test/?a=1']])
   })
 
-  it('renders hostile HTML inert', () => {
-    const w = mount(TRichText, { props: { content: '<img src=x onerror="window.__hit=1"><script>window.__hit=2</script>' } })
-    expect(w.html()).not.toMatch(/onerror|<script/)
+  it('renders the whole hostile corpus inert in the page', async () => {
+    const w = mount(TRichText, { props: { content: HOSTILE_DESCRIPTION }, attachTo: document.body })
+    await new Promise((done) => setTimeout(done, 20))
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined()
+    expect(w.findAll('input, button, select, textarea, form, iframe, object, embed')).toHaveLength(0)
+    expect(w.html()).not.toMatch(/onerror|onload|ontoggle|<script|javascript:/i)
+    w.unmount()
   })
 })

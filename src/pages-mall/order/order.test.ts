@@ -262,6 +262,19 @@ describe('order detail', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route, query })
   })
 
+  it.each([
+    ['code 1', { code: 1, msg: '系统繁忙', data: null }],
+    ['code 0 and a text', ok('服务繁忙')],
+    ['code 0 and a list', ok([])],
+  ])('a reload answered with %s keeps the loaded order and no "未找到订单"', async (_name, answer) => {
+    const rt = await openBoth(8)
+    api.order.detail.mockResolvedValue(answer as never)
+    emit('refreshOrderDetail')
+    await rt.flush()
+    expect(rt.top().text()).not.toContain('未找到订单')
+    expect(bar(rt).findAll('button').map((b) => b.text())).toEqual(['查看物流', '确认收货'])
+  })
+
   it('without orderId shows "未找到订单" and asks nothing', async () => {
     const rt = await mounted()
     await rt.open(`/${DETAIL}`)

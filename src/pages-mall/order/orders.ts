@@ -1,6 +1,7 @@
 // Shared by the order list and the order detail: the tabs, the state codes and paying.
 import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
+import { cashierRoute } from '@/common/routes'
 import { ORDER_LIST_LINK } from './create/settlement'
 
 export const PENDING_PAYMENT = 0
@@ -71,7 +72,7 @@ export interface OrderStateChange {
 /** Asks the server for a trade of the order and opens the cashier with it. */
 export async function payOrder(orderId: string): Promise<void> {
   const res = await v1.order.payment({ returnUrl: ORDER_LIST_LINK, orderId })
-  if (res?.code === 0) $ext.route(`/pages/payment/payment?tradeId=${res.data?.tradeId}`)
+  if (res?.code === 0) $ext.route(cashierRoute(res.data?.tradeId))
 }
 
 export const canEvaluate = (o: OrderInfo) => o.orderState === PENDING_REVIEW && Number(o.evaluateState ?? 0) === 0

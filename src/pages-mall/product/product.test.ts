@@ -42,6 +42,7 @@ describe('product list', () => {
       { keyword: '蓝牙 音箱', productType: 'recharge', categoryNo: '1001', merchantId: '301', merchantCategoryId: '31' },
     ],
     ['a keyword with a bare "%"', `?keyword=${encodeURIComponent('100%纯棉')}`, { keyword: '100%纯棉' }],
+    ['a keyword that reads like an escape', `?keyword=${encodeURIComponent('100%25纯')}`, { keyword: '100%25纯' }],
   ])('opened with %s asks page 1 with all seven fields', async (_case, search, given) => {
     const rt = await openList(search)
     expect(sentQueries()).toEqual([

@@ -1,4 +1,5 @@
-import { queryJson, queryString } from '@/common/ext/query'
+import { queryJson } from '@/common/ext/query'
+import { routeTo } from '@/common/routes'
 
 export type ResultType = 'success' | 'process' | 'warning' | 'error'
 
@@ -27,5 +28,5 @@ export function readResultModel(text: string | undefined): ResultModel {
 
 /** The route of the outcome page showing `model`; callers replace their form page by it. */
 export function resultRoute(model: Partial<ResultModel>): string {
-  return '/pages/result/result?model=' + queryString(model)
+  return routeTo('/pages/result/result', { model })
 }

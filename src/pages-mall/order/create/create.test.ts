@@ -66,7 +66,7 @@ describe('settlement arithmetic', () => {
       [0, false],
     ])
     expect([first.couponIndex, second.couponIndex]).toEqual([0, -1])
-    expect(second.coupons).toBeUndefined()
+    expect(second.coupons ?? []).toEqual([])
     // 598.3 - 20.2 + 136 - 10.1, in decimals
     expect(settlementTotal(info, true)).toBe('704')
     expect(settlementTotal(info, false)).toBe('714.1')
@@ -140,6 +140,28 @@ describe('order confirmation page', () => {
     const rt = await open('')
     expect(rt.top().text()).toContain('未找到订单')
     expect(api.getSettlement).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['{}', {}],
+    ['[]', []],
+    ['a text', '服务繁忙'],
+    ['shops of the wrong types', { settlementDetails: 'x', address: 'x' }],
+    ['shops that are not objects', { settlementDetails: ['x', 3] }],
+  ])('an answer of %s shows "未找到订单" and nothing of an order', async (_name, data) => {
+    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data } as never)
+    const rt = await open()
+    expect(rt.top().text()).toContain('未找到订单')
+    expect(rt.top().find('.order-create__bar').exists()).toBe(false)
+  })
+
+  it('a reload for another address that answers nothing keeps the settlement on screen', async () => {
+    const rt = await open()
+    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data: {} } as never)
+    emit('refreshOrderAddress', 42)
+    await rt.flush()
+    expect(rt.top().text()).not.toContain('未找到订单')
+    expect(rt.top().text()).toContain('林小满 13800138000')
   })
 
   it('shows the lines, postage, the chosen coupon and the total; a tick on the deduction changes the total', async () => {

@@ -1,6 +1,7 @@
 // The settlement as the confirmation works on it: coupon choice per shop, the
 // subtotals and total in decimals, and the body that submits it.
 import Big from 'big.js'
+import { objectOr, objectsOf } from '@/common/answer-shape'
 
 type Amount = number | string
 
@@ -55,7 +56,13 @@ function big(value: unknown): Big {
 
 /** Fresh page-side fields after every load: no remark, the server's first coupon chosen. */
 export function prepareSettlement(data: SettlementInfo): SettlementInfo {
-  for (const m of data.settlementDetails ?? []) {
+  // a shop, line or coupon of the wrong shape is left out rather than breaking the page
+  data.settlementDetails = objectsOf<SettlementMerchant>(data.settlementDetails)
+  if (!objectOr(data.address)) data.address = undefined
+  for (const m of data.settlementDetails) {
+    m.merchant = objectOr<SettlementMerchant['merchant']>(m.merchant) ?? { merchantId: '' }
+    m.products = objectsOf<CartLine>(m.products)
+    m.coupons = objectsOf<SettlementCoupon>(m.coupons)
     m.message = ''
     m.couponIndex = -1
     if (m.coupons?.length) {

@@ -3,9 +3,11 @@
 import { computed, reactive, ref } from 'vue'
 import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
+import { routeTo } from '@/common/routes'
 import type { ProductSummary } from '@/components/t-product-waterfall-item/types'
 import { couponApplies, purchaseRefusal } from './rules'
 import { emptyDetail, type DetailCoupon, type EvaluationRecord, type EvaluationStatistics, type ProductDetail } from './types'
+import { objectOr, objectsOf, shapedLike } from '@/common/answer-shape'
 
 const PRODUCT_COLLECTION = 1
 
@@ -35,7 +37,7 @@ export function useProductDetail() {
   const chosen = computed(() =>
     currentSpecificationIndex.value >= 0 ? model.value.specifications[currentSpecificationIndex.value] : undefined,
   )
-  const coupons = computed(() => (model.value.coupons ?? []).filter((c) => couponApplies(c, productId.value)))
+  const coupons = computed(() => objectsOf<DetailCoupon>(model.value.coupons).filter((c) => couponApplies(c, productId.value)))
   const loaded = computed(() => !!model.value.product.productId)
 
   function load(id: string | undefined): void {
@@ -44,8 +46,8 @@ export function useProductDetail() {
       v1.product.detail(productId.value).then(
         (res) => {
           placeholders.value = false
-          if (!res?.data) showEmpty.value = true
-          else if (res.code === 0) model.value = { ...emptyDetail(), ...res.data }
+          if (!objectOr(res?.data)) showEmpty.value = true
+          else if (res.code === 0) model.value = shapedLike(emptyDetail(), res.data)
           detailArrived(loaded.value)
         },
         () => detailArrived(false),
@@ -173,7 +175,7 @@ export function useProductDetail() {
         if (res.msg) $ext.message(res.msg)
       } else {
         const res = await v1.productCart.buy(body)
-        if (res?.code === 0) $ext.route(`/pages-mall/order/create/create?settlementId=${res.data?.settlementId}`)
+        if (res?.code === 0) $ext.route(routeTo('/pages-mall/order/create/create', { settlementId: res.data?.settlementId }))
       }
     })
   }
