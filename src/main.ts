@@ -32,3 +32,5 @@ app.config.globalProperties.$api = $api
 app.config.globalProperties.$ext = $ext
 app.use(createRuntime({ bundled: { 'pages/index/index': HomePage } }))
 app.mount('#app')
+// the kit's icon font is named here, after the first screen: none of its icons is on that screen
+void import('virtual:icon-font.css')

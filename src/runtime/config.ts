@@ -24,12 +24,31 @@ export interface RuntimeOptions {
   bundled?: Record<string, Component>
 }
 
-const pageFiles = import.meta.glob('/src/{pages,pages-mall,pages-security,pages-wallet}/**/*.vue')
-const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
+let files: Promise<Record<string, () => Promise<unknown>>> | null = null
 
-function fileLoaders(): Record<string, PageLoader> {
+/** Fetches the map of page files ahead, so that the next page's chunk is one round trip away. */
+export function loadPageFiles(): Promise<Record<string, () => Promise<unknown>>> {
+  files ??= import('./page-files').then(
+    (m) => m.pageFiles,
+    (err) => {
+      files = null
+      throw err
+    },
+  )
+  return files
+}
+
+// one loader per route of the table (each route has its file, the table's test makes sure)
+function fileLoaders(t: RuntimeTable): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(pageFiles)) out[routeOf(file)] = load as PageLoader
+  for (const { route } of t.pages) {
+    out[route] = () =>
+      loadPageFiles().then((all) => {
+        const load = all[`/src/${route}.vue`]
+        if (!load) throw new Error(`no page file for ${route}`)
+        return load() as ReturnType<PageLoader>
+      })
+  }
   return out
 }
 
@@ -44,6 +63,8 @@ interface ActiveConfig {
   table: RuntimeTable
   loaders: Record<string, PageLoader>
   byRoute: Map<string, PageEntry>
+  /** The loaders are the page files (not a test's own). */
+  files: boolean
 }
 
 let active: ActiveConfig | null = null
@@ -52,9 +73,19 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   const table = options.table ?? appTable
   active = {
     table,
-    loaders: { ...(options.loaders ?? fileLoaders()), ...bundledLoaders(options.bundled) },
+    loaders: { ...(options.loaders ?? fileLoaders(table)), ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
+    files: !options.loaders,
   }
+}
+
+/** Once the first page has drawn: the page file map comes in while the phone is idle. */
+export function warmPageLoaders(): void {
+  if (!current().files || files) return
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  const fetch = () => void loadPageFiles().catch(() => {})
+  if (idle) idle(fetch, { timeout: 2000 })
+  else setTimeout(fetch, 500)
 }
 
 function current(): ActiveConfig {

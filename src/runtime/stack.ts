@@ -2,7 +2,7 @@
 // (hidden), tab pages load once and stay alive until a relaunch.
 import { markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageQuery } from './types'
-import { entryOf, loaderOf, packageLoader, table } from './config'
+import { entryOf, loaderOf, packageLoader, table, warmPageLoaders } from './config'
 import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
 import { parseUrl } from './route'
 import { networkAllows } from './network'
@@ -125,6 +125,7 @@ function refreshShown(): void {
 export function pageMounted(page: PageInstance): void {
   if (page.unloaded || page.mounted) return
   page.mounted = true
+  warmPageLoaders()
   callHooks(page, 'load', { ...page.query })
   if (wantsShow(page)) {
     page.shown = true
