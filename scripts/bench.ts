@@ -15,6 +15,8 @@ import { MEMBER_TOKEN } from '../fixture-server/data/members'
 import { homeFirstLoad, subPackageSizes } from './first-load.mjs'
 
 const RUNS = 3
+// another build can be measured while this folder is rebuilt
+const DIST = process.env.BENCH_DIST ?? 'dist'
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`
 
 interface Target {
@@ -85,7 +87,7 @@ function fetchedSizes(items: NetworkItem[], origin: string): { js: number; css: 
   for (const item of items) {
     if (!item.url.startsWith(origin)) continue
     const path = new URL(item.url).pathname
-    const file = join('dist', decodeURIComponent(path))
+    const file = join(DIST, decodeURIComponent(path))
     if (/\.js$/.test(path)) js += gzipOf(file)
     else if (/\.(css|woff2?|ttf)$/.test(path)) css += gzipOf(file)
   }
@@ -96,10 +98,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') execSync('npm run build', { stdio: 'ignore' })
-  if (!existsSync('dist/.vite/manifest.json')) throw new Error('no build in dist/')
-  const home = homeFirstLoad('dist')
+  if (!existsSync(join(DIST, '.vite/manifest.json'))) throw new Error(`no build in ${DIST}/`)
+  const home = homeFirstLoad(DIST)
   console.log(`home tab first load by the build manifest: JS ${kib(home.js)}, CSS ${kib(home.css)} (gzipped, fonts in CSS)`)
-  const subs = subPackageSizes('dist') as Record<string, { js: number; css: number }>
+  const subs = subPackageSizes(DIST) as Record<string, { js: number; css: number }>
   for (const [name, s] of Object.entries(subs)) console.log(`${name}: JS ${kib(s.js)}, CSS ${kib(s.css)} (gzipped)`)
 
   const port = Number(process.env.BENCH_PORT ?? 8093)
@@ -107,7 +109,7 @@ async function main() {
   const health = `${origin}/__fixture/health`
   if (await fetch(health).then(() => true, () => false)) throw new Error(`port ${port} is already taken`)
   // its own process group, so that stopping it also stops the node process under npx
-  const server = spawn('npx', ['tsx', 'fixture-server/main.ts', '--port', String(port)], { stdio: 'ignore', detached: true })
+  const server = spawn('npx', ['tsx', 'fixture-server/main.ts', '--port', String(port), '--dist', DIST], { stdio: 'ignore', detached: true })
   const args = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   let browser: Awaited<ReturnType<typeof puppeteer.launch>> | undefined

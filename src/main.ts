@@ -5,6 +5,7 @@ import { createApp } from 'vue'
 import { createRuntime } from '@/runtime'
 import { $style } from '@/theme'
 import $ext from '@/common/ext'
+import { startFirstRequest } from '@/common/first-requests'
 import App from './App.vue'
 import HomePage from './pages/index/index.vue'
 
@@ -27,7 +28,17 @@ const app = createApp(App)
 app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
 app.config.globalProperties.$ext = $ext
-app.use(createRuntime({ bundled: { 'pages/index/index': HomePage } }))
+app.use(
+  createRuntime({
+    bundled: { 'pages/index/index': HomePage },
+    // shared links open these most: their chunk is asked for at once, not after the page file map
+    direct: {
+      'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
+      'pages/trade/trade': () => import('./pages/trade/trade.vue'),
+    },
+    opening: startFirstRequest,
+  }),
+)
 app.mount('#app')
 // the whole registry is for later pages: it arrives beside the first screen, not before it
 void import('@/api').then(({ $api }) => {

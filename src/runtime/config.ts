@@ -1,7 +1,7 @@
 // The table the runtime works from: the app's page table by default, a small
 // one in tests. Page components are found by route among the page files.
 import type { Component } from 'vue'
-import type { PackageName, PageEntry, PreloadRule } from './types'
+import type { PackageName, PageEntry, PageQuery, PreloadRule } from './types'
 import type { GlobalWindowStyle, SubPackage, TabBarConfig } from './page-table'
 import * as appTable from './page-table'
 
@@ -22,6 +22,10 @@ export interface RuntimeOptions {
   loaders?: Record<string, PageLoader>
   /** Pages shipped with the start-up code (the entry page), so the first screen needs no second round trip. */
   bundled?: Record<string, Component>
+  /** Loaders of pages that links open straight away: they skip the page file map's round trip. */
+  direct?: Record<string, PageLoader>
+  /** Called as a page is opened, before its component arrives: the app starts the page's first request. */
+  opening?: (route: string, query: PageQuery) => void
 }
 
 let files: Promise<Record<string, () => Promise<unknown>>> | null = null
@@ -65,6 +69,7 @@ interface ActiveConfig {
   byRoute: Map<string, PageEntry>
   /** The loaders are the page files (not a test's own). */
   files: boolean
+  opening?: (route: string, query: PageQuery) => void
 }
 
 let active: ActiveConfig | null = null
@@ -73,9 +78,10 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   const table = options.table ?? appTable
   active = {
     table,
-    loaders: { ...(options.loaders ?? fileLoaders(table)), ...bundledLoaders(options.bundled) },
+    loaders: { ...(options.loaders ?? fileLoaders(table)), ...options.direct, ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
     files: !options.loaders,
+    opening: options.opening,
   }
 }
 
@@ -99,6 +105,15 @@ export function table(): RuntimeTable {
 
 export function entryOf(route: string): PageEntry | undefined {
   return current().byRoute.get(route)
+}
+
+/** Tells the app a page is being opened (see `opening`); a failure there never stops the page. */
+export function announceOpening(route: string, query: PageQuery): void {
+  try {
+    current().opening?.(route, query)
+  } catch (err) {
+    console.error(`opening ${route} failed`, err)
+  }
 }
 
 export function loaderOf(route: string): PageLoader | undefined {
