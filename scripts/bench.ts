@@ -100,17 +100,35 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') execSync('npm run build', { stdio: 'ignore' })
   if (!existsSync(join(DIST, '.vite/manifest.json'))) throw new Error(`no build in ${DIST}/`)
   const home = homeFirstLoad(DIST)
-  console.log(`home tab first load by the build manifest: JS ${kib(home.js)}, CSS ${kib(home.css)} (gzipped, fonts in CSS)`)
+  console.log(
+    `home tab first load by the build manifest: JS ${kib(home.js)}, CSS ${kib(home.css)} (gzipped, fonts in CSS)`,
+  )
   const subs = subPackageSizes(DIST) as Record<string, { js: number; css: number }>
   for (const [name, s] of Object.entries(subs)) console.log(`${name}: JS ${kib(s.js)}, CSS ${kib(s.css)} (gzipped)`)
 
   const port = Number(process.env.BENCH_PORT ?? 8093)
   const origin = `http://127.0.0.1:${port}`
   const health = `${origin}/__fixture/health`
-  if (await fetch(health).then(() => true, () => false)) throw new Error(`port ${port} is already taken`)
+  if (
+    await fetch(health).then(
+      () => true,
+      () => false,
+    )
+  )
+    throw new Error(`port ${port} is already taken`)
   // its own process group, so that stopping it also stops the node process under npx
-  const server = spawn('npx', ['tsx', 'fixture-server/main.ts', '--port', String(port), '--dist', DIST], { stdio: 'ignore', detached: true })
-  const args = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+  const server = spawn('npx', ['tsx', 'fixture-server/main.ts', '--port', String(port), '--dist', DIST], {
+    stdio: 'ignore',
+    detached: true,
+  })
+  const args = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   let browser: Awaited<ReturnType<typeof puppeteer.launch>> | undefined
   try {
@@ -126,21 +144,27 @@ async function main() {
     for (const target of targets) {
       const runs: Run[] = []
       for (let i = 0; i < RUNS; i++) {
-        await fetch(`${origin}/__fixture/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
+        await fetch(`${origin}/__fixture/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        })
         const quiet = target.quietMs
         const result = await lighthouse(
           `${origin}/${target.hash}`,
           { output: 'json', onlyCategories: ['performance'], logLevel: 'error' },
           {
             extends: 'lighthouse:default',
-            settings: quiet ? { networkQuietThresholdMs: quiet, cpuQuietThresholdMs: quiet, pauseAfterLoadMs: quiet } : {},
+            settings: quiet
+              ? { networkQuietThresholdMs: quiet, cpuQuietThresholdMs: quiet, pauseAfterLoadMs: quiet }
+              : {},
           },
           page,
         )
         if (!result) throw new Error('Lighthouse gave no result')
         const { lhr } = result
         const num = (id: string) => Number(lhr.audits[id]?.numericValue ?? NaN)
-        const items = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? [])
+        const items = (lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? []
         runs.push({
           score: Math.round((lhr.categories.performance.score ?? 0) * 100),
           fcp: num('first-contentful-paint'),
@@ -152,8 +176,12 @@ async function main() {
         })
       }
       const m = (k: keyof Run) => median(runs.map((r) => r[k]))
-      console.log(`\n${target.name}${target.quietMs ? ` (run ends when nothing but the poll happened for ${target.quietMs} ms)` : ''}`)
-      console.log(`  fetched: JS ${kib(m('js'))}, CSS ${kib(m('css'))} (gzipped, fonts in CSS), ${m('requests')} requests`)
+      console.log(
+        `\n${target.name}${target.quietMs ? ` (run ends when nothing but the poll happened for ${target.quietMs} ms)` : ''}`,
+      )
+      console.log(
+        `  fetched: JS ${kib(m('js'))}, CSS ${kib(m('css'))} (gzipped, fonts in CSS), ${m('requests')} requests`,
+      )
       console.log(
         `  Lighthouse mobile performance ${m('score')} (runs: ${runs.map((r) => r.score).join(', ')}); ` +
           `FCP ${(m('fcp') / 1000).toFixed(2)} s, LCP ${(m('lcp') / 1000).toFixed(2)} s, TBT ${Math.round(m('tbt'))} ms, CLS ${m('cls').toFixed(3)}`,

@@ -22,7 +22,10 @@ function writeFontFiles(cacheDir: string): string {
   mkdirSync(cacheDir, { recursive: true })
   writeFileSync(join(cacheDir, 'vant-icon.woff2'), Buffer.from(data, 'base64'))
   // our own copy of the font only, no remote fallbacks; text shows while it loads
-  const own = face.replace(/font-display:auto;src:url\(data:[^)]*\)[^}]*/, 'font-display:swap;src:url(./vant-icon.woff2) format("woff2")')
+  const own = face.replace(
+    /font-display:auto;src:url\(data:[^)]*\)[^}]*/,
+    'font-display:swap;src:url(./vant-icon.woff2) format("woff2")',
+  )
   const cssPath = join(cacheDir, 'icon-font.css')
   writeFileSync(cssPath, `${own}\n`)
   return cssPath

@@ -24,7 +24,11 @@ export function askAhead(start: () => unknown): void {
 }
 
 /** The GET answer asked ahead for this call, taken once; otherwise `send()`'s, kept when asking ahead. */
-export function aheadOr<T>(url: string, data: object | undefined, send: () => Promise<ResponseEnvelope<T>>): Promise<ResponseEnvelope<T>> {
+export function aheadOr<T>(
+  url: string,
+  data: object | undefined,
+  send: () => Promise<ResponseEnvelope<T>>,
+): Promise<ResponseEnvelope<T>> {
   const key = keyOf(url, data)
   const early = kept.get(key)
   if (early && !keeping) {

@@ -88,7 +88,8 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
 /** Once the first page has drawn: the page file map comes in while the phone is idle. */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback
   const fetch = () => void loadPageFiles().catch(() => {})
   if (idle) idle(fetch, { timeout: 2000 })
   else setTimeout(fetch, 500)

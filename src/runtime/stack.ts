@@ -72,7 +72,8 @@ function wakeDrawWaiters(): void {
  */
 function afterTopDrew(page: PageInstance): Promise<void> {
   const top = topPage()
-  if (!top || top === page || drawn.has(top) || top.view.failed || !stackState.stack.includes(page)) return Promise.resolve()
+  if (!top || top === page || drawn.has(top) || top.view.failed || !stackState.stack.includes(page))
+    return Promise.resolve()
   return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopDrew(page))
 }
 
