@@ -42,6 +42,9 @@ export default defineConfig({
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
             { name: 'api', test: /\/src\/api\//, priority: 3.5 },
             { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
+            // the trading screen likewise: taken first, so what it shares with the product detail
+            // stays in its small chunk rather than making it fetch the detail's
+            { name: 'trade', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
             // members arrive at the product detail from shared links: it comes in one chunk with
             // what it draws with (the kit's parts, shared components), not with its whole package
             { name: 'product-detail', test: /\/src\/pages-mall\/product\/detail\//, includeDependenciesRecursively: true, priority: 3 },
