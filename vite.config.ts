@@ -36,9 +36,19 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            ...subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`), priority: 2 })),
             // what every start needs goes into one file: fewer requests, and it compresses as a whole
-            { name: 'app', tags: ['$initial' as const], priority: 1 },
+            { name: 'app', tags: ['$initial' as const], priority: 4 },
+            // the registry every page asks the server through, and the kit's field that search boxes
+            // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
+            { name: 'api', test: /\/src\/api\//, priority: 3.5 },
+            { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
+            // the trading screen likewise: taken first, so what it shares with the product detail
+            // stays in its small chunk rather than making it fetch the detail's
+            { name: 'trade', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
+            // members arrive at the product detail from shared links: it comes in one chunk with
+            // what it draws with (the kit's parts, shared components), not with its whole package
+            { name: 'product-detail', test: /\/src\/pages-mall\/product\/detail\//, includeDependenciesRecursively: true, priority: 3 },
+            ...subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`), priority: 2 })),
           ],
         },
       },

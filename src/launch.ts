@@ -9,7 +9,7 @@ import {
   on,
   takeLaunchArgument,
 } from '@/runtime'
-import { $api } from '@/api'
+import { home } from '@/api/groups/member'
 import $ext from '@/common/ext'
 import { HttpInterceptor } from '@/common/http.interceptor'
 import { getGuid } from '@/common/ids'
@@ -114,7 +114,7 @@ function useStoredServerSetting(): void {
 }
 
 export function getServerSetting(): void {
-  $api.v1.home.init().then(
+  home.init().then(
     (res) => {
       if (res?.code !== 0) return
       const merged = mergeServerSetting(isPlainObject(res.data) ? res.data : {})

@@ -4,8 +4,8 @@ import { $config } from '@/store/config'
 import { createApp } from 'vue'
 import { createRuntime } from '@/runtime'
 import { $style } from '@/theme'
-import { $api } from '@/api'
 import $ext from '@/common/ext'
+import { startFirstRequest } from '@/common/first-requests'
 import App from './App.vue'
 import HomePage from './pages/index/index.vue'
 
@@ -13,22 +13,37 @@ declare global {
   // the app-wide handle for code that runs outside a page (video screen, full-screen video task)
   var $api: import('@/api').Api
 }
+type Api = import('@/api').Api
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     $config: typeof $config
     $style: typeof $style
-    $api: typeof $api
+    $api: Api
     $ext: typeof $ext
   }
 }
 
-globalThis.$api = $api
-
 const app = createApp(App)
 app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
-app.config.globalProperties.$api = $api
 app.config.globalProperties.$ext = $ext
-app.use(createRuntime({ bundled: { 'pages/index/index': HomePage } }))
+app.use(
+  createRuntime({
+    bundled: { 'pages/index/index': HomePage },
+    // shared links open these most: their chunk is asked for at once, not after the page file map
+    direct: {
+      'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
+      'pages/trade/trade': () => import('./pages/trade/trade.vue'),
+    },
+    opening: startFirstRequest,
+  }),
+)
 app.mount('#app')
+// the whole registry is for later pages: it arrives beside the first screen, not before it
+void import('@/api').then(({ $api }) => {
+  globalThis.$api = $api
+  app.config.globalProperties.$api = $api
+})
+// the kit's icon font is named here, after the first screen: none of its icons is on that screen
+void import('virtual:icon-font.css')

@@ -16,5 +16,6 @@ export default defineConfig({
   plugins: [vue(), Components({ dts: false, dirs: [], resolvers: [VantResolver()] })],
   resolve: { alias: { '@': `${repo}src` } },
   server: { host: '127.0.0.1', fs: { allow: [repo] } },
-  optimizeDeps: { include: ['vant', 'big.js', 'js-md5', 'dompurify', 'qrcode', 'jsqr'] },
+  // the editable search box is fetched on demand: bundled ahead, so its first use does not reload the page
+  optimizeDeps: { include: ['vant', 'vant/es/search', 'big.js', 'js-md5', 'dompurify', 'qrcode', 'jsqr'] },
 })

@@ -5,6 +5,7 @@
 import { request as send, type Method, type RequestAnswer, type RequestFailure } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
 import { httpUpload, type UploadCallback, type UploadOptions } from './http.upload'
+import { aheadOr } from './http.ahead'
 
 export type { ResponseEnvelope }
 
@@ -32,7 +33,7 @@ export class HttpClient {
   }
 
   get<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
-    return this.request<T>({ url, method: 'GET', data })
+    return aheadOr(url, data, () => this.request<T>({ url, method: 'GET', data }))
   }
 
   post<T = any>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {

@@ -1,7 +1,7 @@
 // The table the runtime works from: the app's page table by default, a small
 // one in tests. Page components are found by route among the page files.
 import type { Component } from 'vue'
-import type { PackageName, PageEntry, PreloadRule } from './types'
+import type { PackageName, PageEntry, PageQuery, PreloadRule } from './types'
 import type { GlobalWindowStyle, SubPackage, TabBarConfig } from './page-table'
 import * as appTable from './page-table'
 
@@ -22,14 +22,37 @@ export interface RuntimeOptions {
   loaders?: Record<string, PageLoader>
   /** Pages shipped with the start-up code (the entry page), so the first screen needs no second round trip. */
   bundled?: Record<string, Component>
+  /** Loaders of pages that links open straight away: they skip the page file map's round trip. */
+  direct?: Record<string, PageLoader>
+  /** Called as a page is opened, before its component arrives: the app starts the page's first request. */
+  opening?: (route: string, query: PageQuery) => void
 }
 
-const pageFiles = import.meta.glob('/src/{pages,pages-mall,pages-security,pages-wallet}/**/*.vue')
-const routeOf = (file: string) => file.replace(/^\/src\//, '').replace(/\.vue$/, '')
+let files: Promise<Record<string, () => Promise<unknown>>> | null = null
 
-function fileLoaders(): Record<string, PageLoader> {
+/** Fetches the map of page files ahead, so that the next page's chunk is one round trip away. */
+export function loadPageFiles(): Promise<Record<string, () => Promise<unknown>>> {
+  files ??= import('./page-files').then(
+    (m) => m.pageFiles,
+    (err) => {
+      files = null
+      throw err
+    },
+  )
+  return files
+}
+
+// one loader per route of the table (each route has its file, the table's test makes sure)
+function fileLoaders(t: RuntimeTable): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(pageFiles)) out[routeOf(file)] = load as PageLoader
+  for (const { route } of t.pages) {
+    out[route] = () =>
+      loadPageFiles().then((all) => {
+        const load = all[`/src/${route}.vue`]
+        if (!load) throw new Error(`no page file for ${route}`)
+        return load() as ReturnType<PageLoader>
+      })
+  }
   return out
 }
 
@@ -44,6 +67,9 @@ interface ActiveConfig {
   table: RuntimeTable
   loaders: Record<string, PageLoader>
   byRoute: Map<string, PageEntry>
+  /** The loaders are the page files (not a test's own). */
+  files: boolean
+  opening?: (route: string, query: PageQuery) => void
 }
 
 let active: ActiveConfig | null = null
@@ -52,9 +78,21 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   const table = options.table ?? appTable
   active = {
     table,
-    loaders: { ...(options.loaders ?? fileLoaders()), ...bundledLoaders(options.bundled) },
+    loaders: { ...(options.loaders ?? fileLoaders(table)), ...options.direct, ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
+    files: !options.loaders,
+    opening: options.opening,
   }
+}
+
+/** Once the first page has drawn: the page file map comes in while the phone is idle. */
+export function warmPageLoaders(): void {
+  if (!current().files || files) return
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback
+  const fetch = () => void loadPageFiles().catch(() => {})
+  if (idle) idle(fetch, { timeout: 2000 })
+  else setTimeout(fetch, 500)
 }
 
 function current(): ActiveConfig {
@@ -68,6 +106,15 @@ export function table(): RuntimeTable {
 
 export function entryOf(route: string): PageEntry | undefined {
   return current().byRoute.get(route)
+}
+
+/** Tells the app a page is being opened (see `opening`); a failure there never stops the page. */
+export function announceOpening(route: string, query: PageQuery): void {
+  try {
+    current().opening?.(route, query)
+  } catch (err) {
+    console.error(`opening ${route} failed`, err)
+  }
 }
 
 export function loaderOf(route: string): PageLoader | undefined {

@@ -2,7 +2,7 @@
 // (hidden), tab pages load once and stay alive until a relaunch.
 import { markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageQuery } from './types'
-import { entryOf, loaderOf, packageLoader, table } from './config'
+import { announceOpening, entryOf, loaderOf, packageLoader, table, warmPageLoaders } from './config'
 import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
 import { parseUrl } from './route'
 import { networkAllows } from './network'
@@ -43,6 +43,40 @@ export function isTabRoute(route: string): boolean {
 
 // ---- loading ---------------------------------------------------------------
 
+// Pages that have drawn once, and who waits for the top page to draw.
+const drawn = new WeakSet<PageInstance>()
+const drawWaiters = new Set<() => void>()
+
+/** After the next frame has been drawn; a hidden document draws none, so half a second at most. */
+function afterFrame(fn: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    fn()
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once))
+  setTimeout(once, 500)
+}
+
+function wakeDrawWaiters(): void {
+  const waiting = [...drawWaiters]
+  drawWaiters.clear()
+  waiting.forEach((wake) => wake())
+}
+
+/**
+ * Resolves once the page on top has drawn, for a page below it that has not: a link opened
+ * straight into a page shows that page first, and the page beneath (the entry page) sets up
+ * and asks the server only afterwards.
+ */
+function afterTopDrew(page: PageInstance): Promise<void> {
+  const top = topPage()
+  if (!top || top === page || drawn.has(top) || top.view.failed || !stackState.stack.includes(page))
+    return Promise.resolve()
+  return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopDrew(page))
+}
+
 function loadComponent(page: PageInstance): void {
   const load = loaderOf(page.route)
   if (!load) {
@@ -53,6 +87,7 @@ function loadComponent(page: PageInstance): void {
   page.view.loading = true
   page.view.failed = false
   const p = load()
+    .then((mod) => afterTopDrew(page).then(() => mod))
     .then((mod) => {
       const comp = (mod as { default?: unknown }).default ?? mod
       page.component.value = markRaw(comp as object)
@@ -62,6 +97,7 @@ function loadComponent(page: PageInstance): void {
       console.error(`page ${page.route} failed to load`, err)
       page.view.loading = false
       page.view.failed = true
+      wakeDrawWaiters()
     })
     .finally(() => pendingLoads.delete(p))
   pendingLoads.add(p)
@@ -125,6 +161,9 @@ function refreshShown(): void {
 export function pageMounted(page: PageInstance): void {
   if (page.unloaded || page.mounted) return
   page.mounted = true
+  drawn.add(page)
+  afterFrame(wakeDrawWaiters)
+  warmPageLoaders()
   callHooks(page, 'load', { ...page.query })
   if (wantsShow(page)) {
     page.shown = true
@@ -144,6 +183,7 @@ function open(route: string, query: PageQuery, animate: boolean): PageInstance {
   const page = createPageInstance(entryOf(route)!, query, animate)
   stackState.live.push(page)
   if (page.entry.tab) tabs.set(route, page)
+  announceOpening(route, page.query)
   loadComponent(page)
   runPreloadRules(route)
   return page
@@ -153,6 +193,7 @@ function close(page: PageInstance): void {
   if (page.unloaded) return
   if (page.mounted) callHooks(page, 'unload')
   disposePage(page)
+  wakeDrawWaiters()
   const i = stackState.live.indexOf(page)
   if (i >= 0) stackState.live.splice(i, 1)
   if (tabs.get(page.route) === page) tabs.delete(page.route)

@@ -1,14 +1,5 @@
-import Big from 'big.js'
 import { $config } from '@/store/config'
-
-/** Rounded half up on the decimal digits, never through float arithmetic. */
-function fixed(value: number | string, places: number): string | null {
-  try {
-    return new Big(value).toFixed(places, Big.roundHalfUp)
-  } catch {
-    return null
-  }
-}
+import { toFixedHalfUp as fixed } from '@/common/decimal'
 
 /**
  * Places a number into a template such as "¥0.00": the zeros stand for the

@@ -95,6 +95,31 @@ describe('tAd', () => {
   })
 })
 
+describe('feed slot room', () => {
+  // the room itself is a style (the browser tests measure it); here: when a slot holds it
+  const held = (w: ReturnType<typeof mount>) => w.find('.ad-held-feed--held').exists()
+  const slots: [string, () => ReturnType<typeof mount>][] = [
+    ['tAd', () => mount(TAd, { props: { adpid: 'P1' } })],
+    ['AdInfoFlow', () => (setFeeds('F', '', ''), mount(AdInfoFlow, { props: { type: 'infoFlow' } }))],
+  ]
+  it.each(slots)('%s holds the room before its unit draws and gives it up when no unit comes', async (_, make) => {
+    setStandinAutoAnswer('ad-load', { action: 'error' })
+    const w = make()
+    expect(held(w)).toBe(true)
+    await vi.runAllTimersAsync()
+    expect(w.find('.rt-ad-feed').exists()).toBe(false)
+    expect(held(w)).toBe(false)
+  })
+
+  it.each(slots)('%s gives the room up when the member closes the unit', async (_, make) => {
+    const w = make()
+    await vi.runAllTimersAsync()
+    await w.find('.rt-ad-feed__close').trigger('click')
+    expect(w.find('.rt-ad-feed').exists()).toBe(false)
+    expect(held(w)).toBe(false)
+  })
+})
+
 describe('AdInScreen', () => {
   it('shows its interstitial at every creation of its page', async () => {
     $config.serverSetting.ad.inScreen = 'IS'

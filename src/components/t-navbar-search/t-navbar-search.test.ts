@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { $config } from '@/store/config'
 import { $ext } from '@/common/ext'
 import TNavbarSearch from './t-navbar-search.vue'
@@ -14,6 +14,14 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// the editable box arrives in a chunk of its own
+async function bar(props: InstanceType<typeof TNavbarSearch>['$props'] = {}) {
+  const w = mount(TNavbarSearch, { props })
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return w
+}
+
 describe('tNavbarSearch', () => {
   it.each([
     // typed, server keyword, searched word (null: none, toast instead)
@@ -26,7 +34,7 @@ describe('tNavbarSearch', () => {
     ['', '', null],
   ])('typed %j with keyword %j searches %j', async (typed, keyword, word) => {
     $config.serverSetting.keyword = keyword
-    const w = mount(TNavbarSearch, { props: { value: typed } })
+    const w = await bar({ value: typed })
     await w.find('input').trigger('keypress', { keyCode: 13 })
     await w.find('.t-navbar-search__action').trigger('click')
     if (word === null) {
@@ -43,14 +51,16 @@ describe('tNavbarSearch', () => {
     ['自定义', '电脑', '自定义'],
     ['', '电脑', '电脑'],
     ['', '', '请输入关键词'],
-  ])('hint: placeholder %j, keyword %j shows %j', (placeholder, keyword, hint) => {
+  ])('hint: placeholder %j, keyword %j shows %j', async (placeholder, keyword, hint) => {
     $config.serverSetting.keyword = keyword
-    const w = mount(TNavbarSearch, { props: { placeholder } })
-    expect(w.find('input').attributes('placeholder')).toBe(hint)
+    for (const disabled of [false, true]) {
+      const w = await bar({ placeholder, disabled })
+      expect(w.find('input').attributes('placeholder')).toBe(hint)
+    }
   })
 
   it('takes at most 30 characters and reports each edit', async () => {
-    const w = mount(TNavbarSearch)
+    const w = await bar()
     const input = w.find('input')
     await input.setValue('abc')
     await input.setValue('x'.repeat(35))
@@ -61,11 +71,11 @@ describe('tNavbarSearch', () => {
   })
 
   it('disabled: the box takes no typing and a tap reports redirect', async () => {
-    const w = mount(TNavbarSearch, { props: { disabled: true } })
+    const w = await bar({ disabled: true })
     expect(w.find('input').attributes('readonly')).toBeDefined()
     await w.find('input').trigger('click')
     expect(w.emitted('redirect')).toHaveLength(1)
-    const enabled = mount(TNavbarSearch)
+    const enabled = await bar()
     await enabled.find('input').trigger('click')
     expect(enabled.emitted('redirect')).toBeUndefined()
   })

@@ -9,7 +9,7 @@ import type { MenuEntry } from './types'
 
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('./runtime-stub')).runtimeStub }))
 const api = vi.hoisted(() => ({ home: vi.fn(), version: vi.fn(), post: vi.fn() }))
-vi.mock('@/api/v1', () => ({ v1: { home: { get: api.home }, version: { get: api.version, post: api.post } } }))
+vi.mock('@/api/groups/member', () => ({ home: { get: api.home }, version: { get: api.version, post: api.post } }))
 
 const menus = (n: number): MenuEntry[] => Array.from({ length: n }, (_, i) => ({ url: `m${i}.png`, title: `菜单${i + 1}`, link: '' }))
 const answer = (data: unknown, code = 0) => Promise.resolve({ code, msg: code ? '出错了' : '', data })
@@ -98,6 +98,8 @@ describe('home version check', () => {
   it('takes over an update sent with "updateApp"', async () => {
     await open()
     emit('updateApp', { type: '20', hot: false, link: 'https://store.example.com/velmora' })
+    // the updater comes in with the first update
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(rt.openURL).toHaveBeenCalledWith('https://store.example.com/velmora')
   })

@@ -3,7 +3,7 @@
 // offered a restart.
 import { reactive } from 'vue'
 import { downloadFile, installPackage, openURL, restartApp, showToast, type DownloadResult } from '@/runtime'
-import { v1 } from '@/api/v1'
+import { version } from '@/api/groups/member'
 import type { VersionInfo } from '@/common/version-check'
 
 const BAND_TEXT = '正在下载更新'
@@ -43,7 +43,7 @@ export function createUpdater() {
     state.band = true
     state.bandText = BAND_TEXT
     // Only tells the server a download starts; its answer is not read.
-    v1.version.post(record.id).catch(() => {})
+    version.post(record.id).catch(() => {})
 
     let answer: DownloadResult
     try {
@@ -71,3 +71,5 @@ export function createUpdater() {
 
   return { state, update, restart }
 }
+
+export type Updater = ReturnType<typeof createUpdater>

@@ -1,0 +1,87 @@
+// What a member waits for on a first load: the page a link names comes first, and nothing on
+// the first screens jumps while the answers and the ad come in.
+import type { Page } from '@playwright/test'
+import { test, expect, MEMBER_TOKEN } from './fixture'
+import { pageFrame, screenshot, seedToken } from './helpers/runtime'
+
+const DETAIL = 'pages-mall/product/detail/detail'
+const HOME = 'pages/index/index'
+
+/** Sums the layout shifts the member did not cause, from the first script on. */
+async function recordShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number }
+    w.shifts = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) w.shifts += e.value
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+}
+
+const shifts = (page: Page) => page.evaluate(() => (window as unknown as { shifts: number }).shifts)
+
+async function slowPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+}
+
+test.describe('nothing moves while a first screen fills', () => {
+  const cases = [
+    // the page's own answer comes late, so the screen draws first without it
+    { name: 'home tab', hash: '', route: HOME, late: 'GET /api/v1/Home', ready: '.rt-ad-feed' },
+    { name: 'product detail from a link', hash: `#/${DETAIL}?productId=2001`, route: DETAIL, late: 'GET /api/v1/Product/2001', ready: '.product-detail__title' },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, fixture }) => {
+      await fixture.control({ op: c.late, delay: 700 })
+      await seedToken(page, MEMBER_TOKEN)
+      await recordShifts(page)
+      await slowPhone(page)
+      await page.goto(`/${c.hash}`)
+      const frame = pageFrame(page, c.route)
+      await expect(frame.locator(c.ready)).toBeVisible()
+      // the feed ad and what comes after the answer have drawn
+      await expect(frame.locator('.rt-ad-feed')).toBeVisible()
+      await page.waitForTimeout(500)
+      expect(await shifts(page)).toBeLessThanOrEqual(0.02)
+    })
+  }
+})
+
+test('a link to the product detail asks for the product before the page chunk is in, and the home tab after it drew', async ({
+  page,
+  fixture,
+}) => {
+  await seedToken(page, MEMBER_TOKEN)
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path.startsWith('/api/v1/Product/2001')) seen.push('product asked')
+  })
+  // the page chunk takes its time on the way
+  await page.route(/\/assets\/product-detail-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 600))
+    seen.push('chunk in')
+    await route.continue()
+  })
+  await page.goto(`/#/${DETAIL}?productId=2001`)
+  const detail = pageFrame(page, DETAIL)
+  await expect(detail.locator('.product-detail__title')).toBeVisible()
+  expect(seen.slice(0, 2)).toEqual(['product asked', 'chunk in'])
+
+  // the page took the answer asked ahead: one request for it
+  await expect.poll(async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length).toBe(1)
+  const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
+  expect(asked.filter((r) => r === 'GET /api/v1/Product/2001')).toHaveLength(1)
+  expect(asked.indexOf('GET /api/v1/Product/2001')).toBeLessThan(asked.indexOf('GET /api/v1/Home'))
+  expect(asked.indexOf('GET /api/v1/Product/2001')).toBeLessThan(asked.indexOf('GET /api/v1/Version'))
+  await screenshot(page, 'first-load-detail-link')
+
+  // the home tab beneath is whole when the member goes back to it
+  await detail.locator('.product-detail__float-back').click()
+  const home = pageFrame(page, HOME)
+  await expect(home.locator('.menu-grid, .menu-swipe').first()).toBeVisible()
+  await expect(home.locator('.rt-ad-feed')).toBeVisible()
+})
