@@ -259,3 +259,80 @@ test.describe('pull-down works every time', () => {
     await expect.poll(() => pullHeadAtRest(frame)).toBe(true)
   })
 })
+
+test.describe('category browser', () => {
+  // thirty parents, the first with enough children to scroll the right column
+  const tree = [
+    ...Array.from({ length: 30 }, (_, i) => ({ id: `P${i + 1}`, parentId: i % 2 ? '' : '000000', name: `分类${i + 1}`, logo: '' })),
+    ...Array.from({ length: 40 }, (_, i) => ({ id: `C${i + 1}`, parentId: 'P1', name: `子类${i + 1}`, logo: '' })),
+  ]
+
+  for (const route of ['pages/category/category', 'pages-mall/category/category']) {
+    test(`${route}: two columns fill the height under the bar, each scrolls on its own, a tap centres the parent`, async ({ page, fixture }) => {
+      await fixture.control({ op: 'GET /api/v1/Generic/Category', data: tree })
+      await signedIn(page)
+      const frame = await open(page, route)
+      await expect(frame.locator('.category__item')).toHaveCount(30)
+      const layout = await frame.evaluate((el) => {
+        const box = (sel: string) => el.querySelector(sel)!.getBoundingClientRect()
+        const body = el.querySelector('.rt-page__body') as HTMLElement
+        const menu = el.querySelector('.category__menu') as HTMLElement
+        const right = el.querySelector('.category__right') as HTMLElement
+        return {
+          bar: box('.t-navbar-search').bottom,
+          main: box('.rt-page__main').bottom,
+          menu: box('.category__menu'),
+          right: box('.category__right'),
+          pageScrolls: body.scrollHeight > body.clientHeight,
+          menuScrolls: menu.scrollHeight > menu.clientHeight,
+          rightScrolls: right.scrollHeight > right.clientHeight,
+        }
+      })
+      for (const column of [layout.menu, layout.right]) {
+        expect(column.top).toBeCloseTo(layout.bar, 0)
+        expect(column.bottom).toBeCloseTo(layout.main, 0)
+      }
+      expect(layout).toMatchObject({ pageScrolls: false, menuScrolls: true, rightScrolls: true })
+      await screenshot(page, `category-${route.split('/')[0]}`)
+
+      const menu = frame.locator('.category__menu')
+      const centreOf = (i: number) =>
+        frame.evaluate((el, n) => {
+          const m = el.querySelector('.category__menu')!.getBoundingClientRect()
+          const item = el.querySelectorAll('.category__item')[n].getBoundingClientRect()
+          return { item: (item.top + item.bottom) / 2, menu: (m.top + m.bottom) / 2 }
+        }, i)
+      // a middle parent comes to the middle of the menu, the first tap as well as later ones
+      for (const i of [14, 20]) {
+        await frame.locator('.category__item').nth(i).click()
+        await expect.poll(async () => { const c = await centreOf(i); return Math.abs(c.item - c.menu) }).toBeLessThan(2)
+        await expect(frame.locator('.category__item').nth(i)).toHaveClass(/category__item--on/)
+      }
+      await screenshot(page, `category-${route.split('/')[0]}-centred`)
+      // near an end the menu stops at that end
+      await frame.locator('.category__item').nth(1).click()
+      await expect.poll(() => menu.evaluate((m) => m.scrollTop)).toBe(0)
+    })
+  }
+})
+
+test('a tap anywhere on the search box that takes no typing opens the search page', async ({ page }) => {
+  await signedIn(page)
+  const frame = await open(page, 'pages/mall/mall')
+  const content = (await frame.locator('.van-search__content').boundingBox())!
+  const icon = (await frame.locator('.van-field__left-icon').boundingBox())!
+  const input = (await frame.locator('.van-search__content input').boundingBox())!
+  const spots: [string, number, number][] = [
+    ['the magnifier', icon.x + icon.width / 2, icon.y + icon.height / 2],
+    ['the padding left of it', content.x + 2, content.y + content.height / 2],
+    ['the padding above the text', input.x + input.width / 2, content.y + 2],
+    ['the text', input.x + input.width / 2, input.y + input.height / 2],
+  ]
+  for (const [where, x, y] of spots) {
+    await page.touchscreen.tap(x, y)
+    await expect(pageFrame(page, 'pages/search/search'), where).toBeVisible()
+    await page.goBack()
+    await expect(frame, where).toBeVisible()
+    await expect(pageFrame(page, 'pages/search/search')).toHaveCount(0)
+  }
+})
