@@ -6,7 +6,7 @@ import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pages } from '../src/runtime/page-table'
 import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 import { makeScrollable, pullHeadAtRest, scrollAndReport } from './helpers/bars'
-import { pullDown } from './helpers/gestures'
+import { dragDown, pullDown } from './helpers/gestures'
 
 test.use({ scenario: 'cart-full' })
 
@@ -246,6 +246,28 @@ test.describe('pull-down works every time', () => {
     test.setTimeout(400_000)
     await signedIn(page)
     for (const url of PULL_PAGES) await pullAndCount(page, url, fixture)
+  })
+
+  test('while the finger pulls, the indicator shows under the bar and the row, which stay put', async ({ page }) => {
+    await signedIn(page)
+    const frame = await open(page, 'pages/mall/mall')
+    const before = await scrollAndReport(frame, 0, '.t-navbar-search', '.t-sticky__row')
+    const box = (await frame.locator('.rt-page__main').boundingBox())!
+    const lift = await dragDown(page, box.x + box.width / 2, box.y + 240, 200)
+    const during = await frame.evaluate((el) => {
+      const text = el.querySelector('.van-pull-refresh__head .van-pull-refresh__text')!
+      const r = text.getBoundingClientRect()
+      return { text: text.textContent, top: r.top, hit: text.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)) }
+    })
+    await screenshot(page, 'pull-mall-pulling')
+    const held = await scrollAndReport(frame, 0, '.t-navbar-search', '.t-sticky__row')
+    await lift()
+    expect(held.bar).toEqual(before.bar)
+    expect(held.row).toEqual(before.row)
+    expect(during.text).toBe('释放即可刷新...')
+    expect(during.top).toBeGreaterThanOrEqual(before.row!.bottom)
+    expect(during.hit).toBe(true)
+    await expect.poll(() => pullHeadAtRest(frame)).toBe(true)
   })
 
   test('trading after a failed pair list comes back by pull-down', async ({ page, fixture }) => {
