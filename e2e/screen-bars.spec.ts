@@ -28,8 +28,8 @@ async function dismissSheets(page: Page): Promise<void> {
   await page.waitForTimeout(300)
   for (let i = 0; i < 4; i++) {
     const standin = page.locator('[data-testid="rt-standin-close"]:visible')
-    const close = page.locator('.van-popup__close-icon:visible')
-    // a tap as the finger makes it; a sheet over a popup is closed first
+    const close = page.locator('.van-popup__close-icon:visible, .van-dialog__cancel:visible')
+    // a sheet over a popup is closed first
     if (await standin.count()) await standin.first().dispatchEvent('click')
     else if (await close.count()) await close.first().dispatchEvent('click')
     else break
