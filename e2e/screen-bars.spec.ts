@@ -248,27 +248,44 @@ test.describe('pull-down works every time', () => {
     for (const url of PULL_PAGES) await pullAndCount(page, url, fixture)
   })
 
-  test('while the finger pulls, the indicator shows under the bar and the row, which stay put', async ({ page }) => {
-    await signedIn(page)
-    const frame = await open(page, 'pages/mall/mall')
-    const before = await scrollAndReport(frame, 0, '.t-navbar-search', '.t-sticky__row')
-    const box = (await frame.locator('.rt-page__main').boundingBox())!
-    const lift = await dragDown(page, box.x + box.width / 2, box.y + 240, 200)
-    const during = await frame.evaluate((el) => {
-      const text = el.querySelector('.van-pull-refresh__head .van-pull-refresh__text')!
-      const r = text.getBoundingClientRect()
-      return { text: text.textContent, top: r.top, hit: text.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)) }
+  // the page, its bar, what must not move while the finger pulls, and what the indicator must lie under
+  const HELD: [url: string, bar: string, fixed: string[], above: string][] = [
+    ['pages/mall/mall', '.t-navbar-search', ['.t-sticky__row'], '.t-sticky__row'],
+    ['pages-mall/cart/cart', '.t-navbar', ['.t-sticky-bottom__bar'], '.t-navbar'],
+    ['pages-mall/merchant/merchant?merchantId=301', '.t-navbar-search', ['.shop__tabbar'], '.t-navbar-search'],
+  ]
+  for (const [url, bar, fixed, above] of HELD) {
+    test(`${routeOf(url)}: while the finger pulls, the indicator shows under the bar and fixed parts stay put`, async ({ page }) => {
+      await signedIn(page)
+      const frame = await open(page, url)
+      const boxes = () =>
+        frame.evaluate(
+          (el, sels) => sels.map((sel) => { const r = el.querySelector(sel)!.getBoundingClientRect(); return [r.top, r.bottom] }),
+          [bar, ...fixed],
+        )
+      const before = await boxes()
+      const box = (await frame.locator('.rt-page__main').boundingBox())!
+      const lift = await dragDown(page, box.x + box.width / 2, box.y + 240, 200)
+      const during = await frame.evaluate((el, sel) => {
+        const text = el.querySelector('.van-pull-refresh__head .van-pull-refresh__text')!
+        const r = text.getBoundingClientRect()
+        return {
+          text: text.textContent,
+          top: r.top,
+          under: el.querySelector(sel)!.getBoundingClientRect().bottom,
+          hit: text.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)),
+        }
+      }, above)
+      await screenshot(page, `pull-${shotName(url)}-pulling`)
+      const held = await boxes()
+      await lift()
+      expect(held).toEqual(before)
+      expect(during.text).toBe('释放即可刷新...')
+      expect(during.top).toBeGreaterThanOrEqual(during.under)
+      expect(during.hit).toBe(true)
+      await expect.poll(() => pullHeadAtRest(frame)).toBe(true)
     })
-    await screenshot(page, 'pull-mall-pulling')
-    const held = await scrollAndReport(frame, 0, '.t-navbar-search', '.t-sticky__row')
-    await lift()
-    expect(held.bar).toEqual(before.bar)
-    expect(held.row).toEqual(before.row)
-    expect(during.text).toBe('释放即可刷新...')
-    expect(during.top).toBeGreaterThanOrEqual(before.row!.bottom)
-    expect(during.hit).toBe(true)
-    await expect.poll(() => pullHeadAtRest(frame)).toBe(true)
-  })
+  }
 
   test('trading after a failed pair list comes back by pull-down', async ({ page, fixture }) => {
     await signedIn(page)
