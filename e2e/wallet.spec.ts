@@ -44,7 +44,7 @@ test.describe('wallet actions by currency code', () => {
     test(`code ${code}`, async ({ page }) => {
       await signedIn(page)
       const wallet = await openWallet(page, code)
-      await expect(wallet.locator('.van-nav-bar__title')).toHaveText(title)
+      await expect(pageFrame(page, WALLET).locator('.t-navbar .van-nav-bar__title')).toHaveText(title)
       await expect(wallet.locator('.van-cell__title')).toHaveText(cells)
       await expect(wallet).not.toContainText('undefined')
       if (code === 0 || code === 333) await screenshot(page, `wallet-code-${code}`)

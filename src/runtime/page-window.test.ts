@@ -42,6 +42,20 @@ describe('the standard bar', () => {
 })
 
 describe('pull-down refresh', () => {
+  it('started by the page shows the indicator until the page stops it', async () => {
+    const rt = await mountRuntime({ table, pages: { 'pages/pull/pull': fakePage('P', () => onPullDownRefresh(() => {})) } })
+    await rt.open('/pages/pull/pull')
+    const loading = () => rt.top().find('.van-pull-refresh__head .van-loading').exists()
+    expect(loading()).toBe(false)
+    startPullDownRefresh()
+    await rt.flush()
+    expect(loading()).toBe(true)
+    stopPullDownRefresh()
+    await rt.flush()
+    expect(loading()).toBe(false)
+  })
+
+
   it.each([
     ['pages/pull/pull', 1],
     ['pages/plain/plain', 0],

@@ -70,14 +70,25 @@ describe('tNavbarSearch', () => {
     expect(w.emitted('change')).toEqual([['abc'], [thirty]])
   })
 
-  it('disabled: the box takes no typing and a tap reports redirect', async () => {
+  it.each(['input', '.van-field__left-icon', '.van-search__content', '.t-navbar-search__box'])(
+    'disabled: the box takes no typing and a tap on %s reports redirect once',
+    async (target) => {
+      const w = await bar({ disabled: true })
+      expect(w.find('input').attributes('readonly')).toBeDefined()
+      await w.find(target).trigger('click')
+      expect(w.emitted('redirect')).toHaveLength(1)
+      const enabled = await bar()
+      await enabled.find(target).trigger('click')
+      expect(enabled.emitted('redirect')).toBeUndefined()
+    },
+  )
+
+  it('disabled: the action button still searches and does not redirect', async () => {
+    $config.serverSetting.keyword = '电脑'
     const w = await bar({ disabled: true })
-    expect(w.find('input').attributes('readonly')).toBeDefined()
-    await w.find('input').trigger('click')
-    expect(w.emitted('redirect')).toHaveLength(1)
-    const enabled = await bar()
-    await enabled.find('input').trigger('click')
-    expect(enabled.emitted('redirect')).toBeUndefined()
+    await w.find('.t-navbar-search__action').trigger('click')
+    expect(w.emitted('redirect')).toBeUndefined()
+    expect(w.emitted('search')).toEqual([['电脑']])
   })
 })
 
