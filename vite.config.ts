@@ -30,6 +30,14 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
+      // Start-up modules import the runtime through its index, which names every stand-in; a
+      // module that seems to run code on load is then put into the start-up file even when the
+      // first screen never uses it. These two run nothing on load: the QR helpers only seem to,
+      // through the preload helper that comes with their on-demand libraries, and the video
+      // stand-in through its own styles, which it needs only where a page draws it.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/runtime\/standins\/(qr\.ts|RtAdContentPage\.vue)$/, sideEffects: false }],
+      },
       output: {
         // Only the package's own modules go into its chunk; shared code (the UI kit) stays
         // in common chunks so the main package never loads a sub-package to start.

@@ -5,6 +5,7 @@ import type { PageQuery } from './types'
 import { setListenerOwnerResolver } from './events'
 import { ownerOf, type Hook, type HookName, type PageInstance } from './page-instance'
 import { topPage } from './stack'
+import { followPages } from './standins/sheet'
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('rt-page')
 
@@ -25,6 +26,9 @@ setListenerOwnerResolver(() => {
   const top = topPage()
   return top ? ownerOf(top) : null
 })
+
+// a stand-in's sheet shown by a page goes once another page covers it
+followPages(topPage)
 
 function register(name: HookName, fn: Hook): void {
   const page = getCurrentInstance() ? inject(PAGE_KEY, null) : null

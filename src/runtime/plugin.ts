@@ -2,7 +2,6 @@
 import type { App } from 'vue'
 import { configureRuntime, type RuntimeOptions } from './config'
 import RtAdFeed from './standins/RtAdFeed.vue'
-import RtAdContentPage from './standins/RtAdContentPage.vue'
 import RuntimeRoot from './RuntimeRoot.vue'
 
 export function createRuntime(options: RuntimeOptions = {}) {
@@ -11,7 +10,6 @@ export function createRuntime(options: RuntimeOptions = {}) {
       configureRuntime(options)
       app.component('RuntimeRoot', RuntimeRoot)
       app.component('rt-ad-feed', RtAdFeed)
-      app.component('rt-ad-content-page', RtAdContentPage)
     },
   }
 }

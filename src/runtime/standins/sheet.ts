@@ -1,7 +1,9 @@
 // The one sheet every stand-in uses: it shows what the phone's service was
 // given and lets the member answer. Tests answer through setStandinAutoAnswer.
+// It runs nothing on load and imports nothing that does (the page layer hands it
+// the page on top through followPages): every stand-in is built on it, and one
+// that seemed to run code on load would come with the first screen's files.
 import { shallowReactive, watch } from 'vue'
-import { topPage } from '../stack'
 import type { PageInstance } from '../page-instance'
 
 export type StandinKind =
@@ -53,6 +55,7 @@ interface Open {
 
 export const openSheets = shallowReactive<Open[]>([])
 const auto = new Map<StandinKind, AutoAnswer>()
+let topPage: () => PageInstance | null | undefined = () => null
 
 /** Answers every later request of a kind at once, without a sheet; null shows the sheet again. */
 export function setStandinAutoAnswer(kind: StandinKind, answer: AutoAnswer | null): void {
@@ -88,12 +91,15 @@ export function askStandin(request: StandinRequest, owner: PageInstance | null =
   })
 }
 
-// a sheet never stays over the pages opened after its own
-watch(topPage, (top) => {
-  for (const entry of [...openSheets]) {
-    if (entry.owner && entry.owner !== top) entry.resolve({ action: entry.request.dismiss ?? 'cancel' })
-  }
-})
+/** Called once by the page layer with the page on top: a sheet never stays over the pages opened after its own. */
+export function followPages(top: () => PageInstance | null | undefined): void {
+  topPage = top
+  watch(top, (page) => {
+    for (const entry of [...openSheets]) {
+      if (entry.owner && entry.owner !== page) entry.resolve({ action: entry.request.dismiss ?? 'cancel' })
+    }
+  })
+}
 
 /** The sheet on top, for tests that answer by hand. */
 export function currentStandin(): StandinRequest | null {
