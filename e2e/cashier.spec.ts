@@ -26,14 +26,21 @@ async function settled(page: Page, name: string): Promise<void> {
 
 async function typePassword(page: Page, digits: string): Promise<void> {
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of digits) await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of digits)
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
 }
 
 const standin = (page: Page) => page.getByTestId('rt-standin')
 const paymentPosts = async (fixture: { requests(p?: string): Promise<{ method: string; path: string }[]> }) =>
   (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
 
-test('the pay-password channel asks six digits, ends on "付款成功" and "返回" opens the return link', async ({ page, fixture }) => {
+test('the pay-password channel asks six digits, ends on "付款成功" and "返回" opens the return link', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   const cashier = await openCashier(page, 880001)
   await expect(cashier.locator('.cashier__header')).toHaveText('付款金额99.9元')
@@ -61,7 +68,10 @@ test('the pay-password channel asks six digits, ends on "付款成功" and "返�
   await expect(page.locator(`.rt-page[data-route="${CASHIER}"], .rt-page[data-route="${OUTCOME}"]`)).toHaveCount(0)
 })
 
-test('a failed provider shows "付款失败"; "重新付款" pays in place without a second post', async ({ page, fixture }) => {
+test('a failed provider shows "付款失败"; "重新付款" pays in place without a second post', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   const cashier = await openCashier(page, 880002)
   await cashier.getByText('支付宝', { exact: true }).click()

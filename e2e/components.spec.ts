@@ -9,7 +9,8 @@ async function show(page: Page, name: string): Promise<void> {
   await expect(page.locator(`[data-harness="${name}"]`)).toBeVisible()
 }
 
-const emitted = (page: Page) => page.evaluate(() => (window as unknown as { __harnessEvents: [string, unknown][] }).__harnessEvents)
+const emitted = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __harnessEvents: [string, unknown][] }).__harnessEvents)
 
 async function open(page: Page, name: string): Promise<Locator> {
   await show(page, name)
@@ -145,9 +146,11 @@ test('tCoupon in its four states', async ({ page }) => {
   const filters = await coupons.evaluateAll((els) => els.map((el) => getComputedStyle(el).filter))
   expect(filters).toEqual(['none', 'none', 'grayscale(1)', 'grayscale(1)'])
   // an offered coupon ("default") and a taken one ("normal") do not look alike
-  const [offered, taken] = await coupons.locator('.t-coupon__btn').evaluateAll((els) =>
-    els.map((el) => ({ fill: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
-  )
+  const [offered, taken] = await coupons
+    .locator('.t-coupon__btn')
+    .evaluateAll((els) =>
+      els.map((el) => ({ fill: getComputedStyle(el).backgroundColor, text: getComputedStyle(el).color })),
+    )
   expect(offered.fill).not.toBe(taken.fill)
   expect(offered.text).not.toBe(taken.text)
   // a long name is cut short instead of pushing the dates out of the coupon
@@ -171,9 +174,11 @@ test('tProductWaterfallItem: price, former price, deduction and store', async ({
   // a price of 0 is still a price
   await expect(tiles.nth(3).locator('.t-product-item__price')).toHaveText('￥0')
   // the two columns are equally wide and their pictures square
-  const sizes = await tiles.locator('.t-product-item__logo').evaluateAll((els) =>
-    els.map((el) => [Math.round(el.getBoundingClientRect().width), Math.round(el.getBoundingClientRect().height)]),
-  )
+  const sizes = await tiles
+    .locator('.t-product-item__logo')
+    .evaluateAll((els) =>
+      els.map((el) => [Math.round(el.getBoundingClientRect().width), Math.round(el.getBoundingClientRect().height)]),
+    )
   expect(new Set(sizes.map(([w, h]) => `${w}x${h}`)).size).toBe(1)
   expect(sizes[0][0]).toBe(sizes[0][1])
   await screenshot(page, 'component-t-product-waterfall-item')
@@ -198,7 +203,9 @@ test.describe('rows: the values end at one right edge', () => {
   test('fund-item: titles and labels stay on the left of the amounts', async ({ page }) => {
     await show(page, 'fund-item')
     const titles = await rightEdges(page.locator('.fund-item__main'))
-    const amounts = await page.locator('.fund-item__value').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left))
+    const amounts = await page
+      .locator('.fund-item__value')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left))
     titles.forEach((right, i) => expect(right).toBeLessThanOrEqual(Math.ceil(amounts[i])))
   })
 })
@@ -248,7 +255,9 @@ test.describe('the upload decides on the picked file itself', () => {
     await pick(page, 'anim.gif')
     await expect(page.locator('.rt-toast')).toHaveText('不支持gif格式的文件')
     expect(await emitted(page)).toEqual([])
-    const sent = await (await request.get(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/requests`, { params: { path: '/upload' } })).json()
+    const sent = await (
+      await request.get(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/requests`, { params: { path: '/upload' } })
+    ).json()
     expect(sent).toEqual([])
   })
 

@@ -31,7 +31,13 @@ test.describe('nothing moves while a first screen fills', () => {
   const cases = [
     // the page's own answer comes late, so the screen draws first without it
     { name: 'home tab', hash: '', route: HOME, late: 'GET /api/v1/Home', ready: '.rt-ad-feed' },
-    { name: 'product detail from a link', hash: `#/${DETAIL}?productId=2001`, route: DETAIL, late: 'GET /api/v1/Product/2001', ready: '.product-detail__title' },
+    {
+      name: 'product detail from a link',
+      hash: `#/${DETAIL}?productId=2001`,
+      route: DETAIL,
+      late: 'GET /api/v1/Product/2001',
+      ready: '.product-detail__title',
+    },
   ]
   for (const c of cases) {
     test(c.name, async ({ page, fixture }) => {
@@ -72,7 +78,9 @@ test('a link to the product detail asks for the product before the page chunk is
   expect(seen.slice(0, 2)).toEqual(['product asked', 'chunk in'])
 
   // the page took the answer asked ahead: one request for it
-  await expect.poll(async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length).toBe(1)
+  await expect
+    .poll(async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length)
+    .toBe(1)
   const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
   expect(asked.filter((r) => r === 'GET /api/v1/Product/2001')).toHaveLength(1)
   expect(asked.indexOf('GET /api/v1/Product/2001')).toBeLessThan(asked.indexOf('GET /api/v1/Home'))

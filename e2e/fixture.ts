@@ -25,7 +25,10 @@ export async function clearControl(request: APIRequestContext): Promise<void> {
 }
 
 export async function recordedRequests(request: APIRequestContext, pathPrefix?: string): Promise<RecordedRequest[]> {
-  return okJson('requests', await request.get('/__fixture/requests', { params: pathPrefix ? { path: pathPrefix } : {} }))
+  return okJson(
+    'requests',
+    await request.get('/__fixture/requests', { params: pathPrefix ? { path: pathPrefix } : {} }),
+  )
 }
 
 export interface FixtureHandle {
@@ -51,7 +54,10 @@ export const test = base.extend<{ scenario: string; fixture: FixtureHandle }>({
       })
       // whatever a road did, the server's header, signature and body checks let every request through
       const refused = (await recordedRequests(request)).filter((r) => r.status === 400)
-      expect(refused.map((r) => `${r.method} ${r.path}`), 'requests the fixture server refused').toEqual([])
+      expect(
+        refused.map((r) => `${r.method} ${r.path}`),
+        'requests the fixture server refused',
+      ).toEqual([])
     },
     { auto: true },
   ],

@@ -2,7 +2,7 @@
 // following a feedback case, and the referral card.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const VOUCHERS = 'pages/agent/coupon/coupon'
 const REDEEM = 'pages/agent/coupon/create/create'
@@ -25,12 +25,7 @@ async function closeAd(page: Page): Promise<void> {
 }
 
 async function typePassword(page: Page, digits: string): Promise<void> {
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of digits)
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, digits)
 }
 
 test('a voucher is redeemed for a picked county and the outcome returns past the voucher list', async ({

@@ -2,7 +2,7 @@
 // second, and a balance moved on a form is current on every screen below it.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type FixtureHandle } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const HOME = 'pages/index/index'
 const MALL = 'pages/mall/mall'
@@ -83,12 +83,7 @@ async function search(page: Page, route: string): Promise<void> {
 }
 
 async function payPassword(page: Page, digits: string): Promise<void> {
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of digits)
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, digits)
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
 }
 

@@ -2,7 +2,7 @@
 // closed. The keyboard's confirm key in the sign-in form sends one sign-in.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 /** Two clicks dispatched in the same task, before anything the first one started can run. */
 const clickTwiceInOneTask = (target: Locator) =>
@@ -24,12 +24,7 @@ test('two clicks on the cashier\'s "确认" post one payment', async ({ page, fi
   await arrive(page, 'pages/payment/payment?tradeId=880001')
   const cashier = pageFrame(page, 'pages/payment/payment')
   await cashier.getByRole('button', { name: '支付' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await clickTwiceInOneTask(page.locator('.t-pwd').getByRole('button', { name: '确认' }))
   await expect(pageFrame(page, 'pages/payment/app/app').getByText('付款成功')).toBeVisible()
   const posts = (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')

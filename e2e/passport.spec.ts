@@ -112,7 +112,10 @@ test('registration with an invitation and an SMS code', async ({ page, fixture }
 })
 
 test.describe('recovery', () => {
-  test('image code, new password and the code popup end on the outcome page and lead back to sign-in', async ({ page, fixture }) => {
+  test('image code, new password and the code popup end on the outcome page and lead back to sign-in', async ({
+    page,
+    fixture,
+  }) => {
     await openSignIn(page)
     await signIn(page).getByText('忘记密码？').click()
     const step1 = page.locator('.recovery').first()
@@ -136,14 +139,20 @@ test.describe('recovery', () => {
     await expect(popup).toContainText('138****8000')
     await popup.getByRole('button', { name: '获取验证码' }).click()
     await toast(page, '发送成功')
-    for (const digit of '123456') await page.locator('.van-number-keyboard .van-key').getByText(digit, { exact: true }).tap()
+    for (const digit of '123456')
+      await page.locator('.van-number-keyboard .van-key').getByText(digit, { exact: true }).tap()
     await shot(page, 'recovery-code-popup')
     await popup.getByRole('button', { name: '确认' }).click()
 
     await expect(page.getByText('密码重置成功')).toBeVisible()
     await shot(page, 'recovery-outcome')
     const reset = (await fixture.requests('/api/v1/Passport/Reset'))[0]
-    expect(reset.body).toMatchObject({ captchaChannel: 2, valiCode: '123456', newPassword: 'newpass1', confirmPassword: 'newpass1' })
+    expect(reset.body).toMatchObject({
+      captchaChannel: 2,
+      valiCode: '123456',
+      newPassword: 'newpass1',
+      confirmPassword: 'newpass1',
+    })
     await page.getByRole('button', { name: '返回' }).click()
     await expect(page.locator('.passport')).toBeVisible()
   })

@@ -31,7 +31,10 @@ async function buyNow(page: Page) {
   return confirm
 }
 
-test('the road of a purchase: detail, specification, confirmation, second address, cashier, paid order in the list', async ({ page, fixture }) => {
+test('the road of a purchase: detail, specification, confirmation, second address, cashier, paid order in the list', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   await arrive(page, `${DETAIL}?productId=2001`)
   const detail = pageFrame(page, DETAIL)
@@ -73,13 +76,22 @@ test('the road of a purchase: detail, specification, confirmation, second addres
   const cashier = pageFrame(page, CASHIER)
   await expect(cashier.getByText('付款方式')).toBeVisible()
   const placed = (await fixture.requests('/api/v1/Order/Settlement')).filter((r) => r.method === 'POST')
-  expect(placed[0].body).toMatchObject({ returnUrl: '/pages-mall/order/order', addressId: 502, deductionNum: 200, details: [{ merchantId: 301, couponDetailId: 7001 }] })
+  expect(placed[0].body).toMatchObject({
+    returnUrl: '/pages-mall/order/order',
+    addressId: 502,
+    deductionNum: 200,
+    details: [{ merchantId: 301, couponDetailId: 7001 }],
+  })
   await expect(page.locator(`.rt-page[data-route="${CREATE}"]`)).toHaveCount(0)
   await settled(page, 'purchase-cashier')
 
   await cashier.getByRole('button', { name: '支付' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456') await keys.filter({ hasText: new RegExp(`^${d}$`) }).first().tap()
+  for (const d of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, OUTCOME)
   await expect(outcome.getByText('付款成功')).toBeVisible()

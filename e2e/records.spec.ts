@@ -1,7 +1,7 @@
 // The wallet record pages and the online recharge road against the fixture server.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const BILLS = 'pages-wallet/bill/bill'
 const FORM = 'pages-wallet/recharge/create/create'
@@ -100,12 +100,7 @@ test('earnings: the two-group filter applies on "确定"; a failed import offers
   await expect(detail.getByText('来源账户校验未通过')).toBeVisible()
   await shot(page, 'records-import-failed')
   await detail.getByRole('button', { name: '重新转入' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await toast(page, '已重新提交，请等待处理')
   await expect(detail.getByRole('button', { name: '重新转入' })).toHaveCount(0)
@@ -146,12 +141,7 @@ test('the online recharge form checks the amount, creates a trade and is paid at
   await shot(page, 'records-recharge-cashier')
 
   await cashier.getByRole('button', { name: '支付' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, 'pages/payment/app/app').locator('.outcome')
   await expect(outcome.getByText('付款成功')).toBeVisible()

@@ -1,6 +1,15 @@
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pages } from '../src/runtime/page-table'
-import { arrive, failedRoutes, pageFrame, readyRoutes, recordPageStates, screenshot, seedToken, startApp } from './helpers/runtime'
+import {
+  arrive,
+  failedRoutes,
+  pageFrame,
+  readyRoutes,
+  recordPageStates,
+  screenshot,
+  seedToken,
+  startApp,
+} from './helpers/runtime'
 
 test('every route of the page table opens its page', async ({ page }) => {
   test.setTimeout(180_000)
@@ -61,7 +70,16 @@ test('the overlay page shows the page below through its background', async ({ pa
   await startApp(page)
   await arrive(page, 'pages-security/version/version')
   const model = encodeURIComponent(
-    JSON.stringify({ version: '9.9.9', base: '', summary: '更新说明', force: false, type: '20', hot: true, id: 1, link: '' }),
+    JSON.stringify({
+      version: '9.9.9',
+      base: '',
+      summary: '更新说明',
+      force: false,
+      type: '20',
+      hot: true,
+      id: 1,
+      link: '',
+    }),
   )
   await arrive(page, `pages-security/version/update?model=${model}`)
   const overlay = pageFrame(page, 'pages-security/version/update')

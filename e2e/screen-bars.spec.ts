@@ -89,7 +89,8 @@ const STANDARD_ROWS: Record<string, string> = {
   'pages-mall/collection/collection': '.t-sticky__row',
 }
 
-const standardBar = (p: (typeof pages)[number]) => p.style.bar !== 'own' && !p.style.nativeTitleViewOff && !p.style.overlay
+const standardBar = (p: (typeof pages)[number]) =>
+  p.style.bar !== 'own' && !p.style.nativeTitleViewOff && !p.style.overlay
 const STANDARD_BARS = pages.filter(standardBar).map((p) => p.route)
 
 // The pages named in the bar issues, also checked on a small phone and photographed.
@@ -180,7 +181,9 @@ for (const [width, height] of [
   [375, 812],
   [320, 568],
 ]) {
-  test(`bars of the named pages stay at ${width}x${height}, photographed at the top and after a scroll`, async ({ page }) => {
+  test(`bars of the named pages stay at ${width}x${height}, photographed at the top and after a scroll`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000)
     await page.setViewportSize({ width, height })
     await signedIn(page)
@@ -227,22 +230,35 @@ async function pullAndCount(page: Page, url: string, fixture: { requests(prefix?
     await page.waitForLoadState('networkidle')
     // an ad sheet may come up late: the finger must land on the page's content
     await expect
-      .poll(async () => {
-        await dismissSheets(page)
-        return frame.evaluate((el, [px, py]) => !!document.elementFromPoint(px, py)?.closest('.rt-page__pull') && el.contains(document.elementFromPoint(px, py)), [x, y])
-      }, { message: `${url}: the content is uncovered` })
+      .poll(
+        async () => {
+          await dismissSheets(page)
+          return frame.evaluate(
+            (el, [px, py]) =>
+              !!document.elementFromPoint(px, py)?.closest('.rt-page__pull') &&
+              el.contains(document.elementFromPoint(px, py)),
+            [x, y],
+          )
+        },
+        { message: `${url}: the content is uncovered` },
+      )
       .toBe(true)
     const before = (await fixture.requests(path)).length
     await pullDown(page, x, y)
     await expect
       .poll(async () => (await fixture.requests(path)).length, { message: `${url}: pull ${pull} reloads` })
       .toBeGreaterThan(before)
-    await expect.poll(() => pullHeadAtRest(frame), { message: `${url}: pull ${pull} ends at once`, timeout: 2000 }).toBe(true)
+    await expect
+      .poll(() => pullHeadAtRest(frame), { message: `${url}: pull ${pull} ends at once`, timeout: 2000 })
+      .toBe(true)
   }
 }
 
 test.describe('pull-down works every time', () => {
-  test('every pull-down page reloads on each of three pulls and its indicator ends at once', async ({ page, fixture }) => {
+  test('every pull-down page reloads on each of three pulls and its indicator ends at once', async ({
+    page,
+    fixture,
+  }) => {
     test.setTimeout(400_000)
     await signedIn(page)
     for (const url of PULL_PAGES) await pullAndCount(page, url, fixture)
@@ -255,12 +271,18 @@ test.describe('pull-down works every time', () => {
     ['pages-mall/merchant/merchant?merchantId=301', '.t-navbar-search', ['.shop__tabbar'], '.t-navbar-search'],
   ]
   for (const [url, bar, fixed, above] of HELD) {
-    test(`${routeOf(url)}: while the finger pulls, the indicator shows under the bar and fixed parts stay put`, async ({ page }) => {
+    test(`${routeOf(url)}: while the finger pulls, the indicator shows under the bar and fixed parts stay put`, async ({
+      page,
+    }) => {
       await signedIn(page)
       const frame = await open(page, url)
       const boxes = () =>
         frame.evaluate(
-          (el, sels) => sels.map((sel) => { const r = el.querySelector(sel)!.getBoundingClientRect(); return [r.top, r.bottom] }),
+          (el, sels) =>
+            sels.map((sel) => {
+              const r = el.querySelector(sel)!.getBoundingClientRect()
+              return [r.top, r.bottom]
+            }),
           [bar, ...fixed],
         )
       const before = await boxes()
@@ -302,12 +324,20 @@ test.describe('pull-down works every time', () => {
 test.describe('category browser', () => {
   // thirty parents, the first with enough children to scroll the right column
   const tree = [
-    ...Array.from({ length: 30 }, (_, i) => ({ id: `P${i + 1}`, parentId: i % 2 ? '' : '000000', name: `分类${i + 1}`, logo: '' })),
+    ...Array.from({ length: 30 }, (_, i) => ({
+      id: `P${i + 1}`,
+      parentId: i % 2 ? '' : '000000',
+      name: `分类${i + 1}`,
+      logo: '',
+    })),
     ...Array.from({ length: 40 }, (_, i) => ({ id: `C${i + 1}`, parentId: 'P1', name: `子类${i + 1}`, logo: '' })),
   ]
 
   for (const route of ['pages/category/category', 'pages-mall/category/category']) {
-    test(`${route}: two columns fill the height under the bar, each scrolls on its own, a tap centres the parent`, async ({ page, fixture }) => {
+    test(`${route}: two columns fill the height under the bar, each scrolls on its own, a tap centres the parent`, async ({
+      page,
+      fixture,
+    }) => {
       await fixture.control({ op: 'GET /api/v1/Generic/Category', data: tree })
       await signedIn(page)
       const frame = await open(page, route)
@@ -344,7 +374,12 @@ test.describe('category browser', () => {
       // a middle parent comes to the middle of the menu, the first tap as well as later ones
       for (const i of [14, 20]) {
         await frame.locator('.category__item').nth(i).click()
-        await expect.poll(async () => { const c = await centreOf(i); return Math.abs(c.item - c.menu) }).toBeLessThan(2)
+        await expect
+          .poll(async () => {
+            const c = await centreOf(i)
+            return Math.abs(c.item - c.menu)
+          })
+          .toBeLessThan(2)
         await expect(frame.locator('.category__item').nth(i)).toHaveClass(/category__item--on/)
       }
       await screenshot(page, `category-${route.split('/')[0]}-centred`)

@@ -103,7 +103,8 @@ test.describe('the payment outcome is white to the bottom of the screen', () => 
       const outcome = pageFrame(page, 'pages/payment/app/app')
       await expect(outcome.getByText(success ? '付款成功' : '付款失败')).toBeVisible()
       const buttons = await box(outcome.locator('.outcome__buttons'))
-      for (const y of [buttons.y + buttons.height + 20, 700, 805]) expect(await paintedAt(page, 187, y)).toBe('rgb(255, 255, 255)')
+      for (const y of [buttons.y + buttons.height + 20, 700, 805])
+        expect(await paintedAt(page, 187, y)).toBe('rgb(255, 255, 255)')
       await screenshot(page, `payment-outcome-${name}`)
     })
   }

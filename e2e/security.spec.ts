@@ -12,7 +12,8 @@ async function openSecurity(page: Page) {
   return pageFrame(page, SECURITY)
 }
 
-const cell = (frame: ReturnType<typeof pageFrame>, title: string) => frame.locator('.van-cell').filter({ hasText: title })
+const cell = (frame: ReturnType<typeof pageFrame>, title: string) =>
+  frame.locator('.van-cell').filter({ hasText: title })
 
 test('a member renames, changes the phone and adds a bank card', async ({ page, fixture }) => {
   const security = await openSecurity(page)
@@ -46,7 +47,10 @@ test('a member renames, changes the phone and adds a bank card', async ({ page, 
   await expect(result).toContainText('手机绑定成功')
   await result.getByRole('button', { name: '返回' }).click()
   await expect(security).toBeVisible()
-  expect((await fixture.requests('/api/v1/Security/SetPhone'))[0].body).toMatchObject({ phone: '13712345678', valiCode: '123456' })
+  expect((await fixture.requests('/api/v1/Security/SetPhone'))[0].body).toMatchObject({
+    phone: '13712345678',
+    valiCode: '123456',
+  })
 
   // a bank card, with the pay password
   await cell(security, '收款管理').click()
@@ -61,7 +65,11 @@ test('a member renames, changes the phone and adds a bank card', async ({ page, 
   await page.locator('.van-picker__confirm').click()
   await bank.getByRole('button', { name: '保存' }).click()
   const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const digit of '123456') await keys.filter({ hasText: new RegExp(`^${digit}$`) }).first().tap()
+  for (const digit of '123456')
+    await keys
+      .filter({ hasText: new RegExp(`^${digit}$`) })
+      .first()
+      .tap()
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await expect(pageFrame(page, 'pages-security/bankAccount/bank/bank')).toHaveCount(0)
   await expect(list.locator('.bank-account__row')).toHaveCount(3)

@@ -122,7 +122,11 @@ test.describe('a 401 from any request opens the sign-in page and drops the token
   const cases = [
     // both launch requests of the home group answer 401 together: one sign-in page only
     { name: 'the settings and home content at start', op: '/api/v1/Home', open: null },
-    { name: 'a region list on a page without member data', op: 'GET /api/v1/Generic/Area', open: 'pages/area/province' },
+    {
+      name: 'a region list on a page without member data',
+      op: 'GET /api/v1/Generic/Area',
+      open: 'pages/area/province',
+    },
   ]
   for (const { name, op, open } of cases) {
     test(name, async ({ page, fixture }) => {
@@ -152,7 +156,13 @@ test.describe('the outcome page', () => {
   const types = [
     { type: 'success', icon: 'checked', color: $style.successColor, title: '支付成功', content: '￥128.00' },
     { type: 'process', icon: 'clock', color: $style.successColor, title: '提现申请已提交', content: '预计2小时内到账' },
-    { type: 'warning', icon: 'warning', color: $style.warningColor, title: '订单待确认', content: '请稍后在订单列表查看' },
+    {
+      type: 'warning',
+      icon: 'warning',
+      color: $style.warningColor,
+      title: '订单待确认',
+      content: '请稍后在订单列表查看',
+    },
     { type: 'error', icon: 'clear', color: $style.errorColor, title: '转账失败', content: '余额不足，请充值后重试' },
   ]
   for (const t of types) {
@@ -190,7 +200,8 @@ test.describe('the region picker', () => {
       await expect(pageFrame(page, route).locator('.rt-bar__title')).toHaveText('选择区域')
       const row = rows(page, route).filter({ hasText: name })
       await expect(row).toBeVisible()
-      if (route.endsWith('province') || route.endsWith('city')) await screenshot(page, `spine-${route.replace(/\//g, '-')}`)
+      if (route.endsWith('province') || route.endsWith('city'))
+        await screenshot(page, `spine-${route.replace(/\//g, '-')}`)
       await row.click()
     }
     await expect(pageFrame(page, 'pages/index/index')).toBeVisible()

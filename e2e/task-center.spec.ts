@@ -12,7 +12,10 @@ async function signedIn(page: Page): Promise<void> {
 const button = (page: Page, title: string) =>
   pageFrame(page, CENTRE).locator('.task-center__mine .task-row', { hasText: title }).locator('.task-center__btn')
 
-test('task centre: check-in reward, a rewarded video, the content video to its claim, the history', async ({ page, fixture }) => {
+test('task centre: check-in reward, a rewarded video, the content video to its claim, the history', async ({
+  page,
+  fixture,
+}) => {
   await page.clock.install()
   await signedIn(page)
   await arrive(page, CENTRE)
@@ -26,7 +29,9 @@ test('task centre: check-in reward, a rewarded video, the content video to its c
 
   await button(page, '每日签到').click()
   await expect(page.locator('.receive-title__envelope')).toBeVisible()
-  await page.locator('.receive-title__envelope').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+  await page
+    .locator('.receive-title__envelope')
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
   // the open button sits under the envelope picture and leaves its caption uncovered
   const envelope = (await page.locator('.receive-title__box').boundingBox())!
   const opener = (await page.locator('.receive-title__button').boundingBox())!

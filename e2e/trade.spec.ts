@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const MARKET = 'pages/market/market'
 const TRADE = 'pages/trade/trade'
@@ -86,12 +86,7 @@ test('selling into a platform offer ends on "卖出成功"', async ({ page }) =>
   const sale = pageFrame(page, SALE)
   await expect(sale.locator('.van-cell').last()).toHaveText('交易总额35.00 CNY')
   await sale.getByRole('button', { name: '卖出' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('卖出成功')).toBeVisible()
   await page.waitForTimeout(300)

@@ -9,7 +9,10 @@ const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').fil
 test.describe('a newer version', () => {
   test.use({ scenario: 'update-offered' })
 
-  test('opens the update page; "升级" downloads, installs and offers the restart on the home tab', async ({ page, fixture }) => {
+  test('opens the update page; "升级" downloads, installs and offers the restart on the home tab', async ({
+    page,
+    fixture,
+  }) => {
     await page.goto('/')
     const update = pageFrame(page, UPDATE)
     await expect(update.locator('.update-card')).toContainText('发现新版本')
@@ -25,7 +28,9 @@ test.describe('a newer version', () => {
     await expect(install).toBeVisible()
     await screenshot(page, 'update-install')
     // the download report carries no body at all
-    expect((await fixture.requests('/api/v1/Version/8')).map((r) => [r.method, r.body ?? null])).toEqual([['POST', null]])
+    expect((await fixture.requests('/api/v1/Version/8')).map((r) => [r.method, r.body ?? null])).toEqual([
+      ['POST', null],
+    ])
     await page.locator('[data-testid="rt-standin-ok"]').click()
 
     const offer = page.locator('.t-modal')
@@ -34,7 +39,9 @@ test.describe('a newer version', () => {
     // a restart is a reload of the app: what this document held is gone
     await page.evaluate(() => ((window as unknown as { beforeRestart: boolean }).beforeRestart = true))
     await offer.getByRole('button', { name: '重启' }).click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined()
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { beforeRestart?: boolean }).beforeRestart))
+      .toBeUndefined()
     await expect(pageFrame(page, 'pages/index/index')).toBeAttached()
   })
 

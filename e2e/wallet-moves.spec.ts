@@ -1,7 +1,7 @@
 // Transfer, exchange and the speed-up of releases against the fixture server.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const WALLET = 'pages/wallet/wallet'
 const GUIDE = 'pages-wallet/transfer/guide/guide'
@@ -18,12 +18,7 @@ const toast = (page: Page, text: string) =>
   expect(page.locator('.rt-toast').filter({ hasText: text }).last()).toBeVisible()
 
 async function payPassword(page: Page, digits = '123456'): Promise<void> {
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of digits)
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, digits)
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
 }
 

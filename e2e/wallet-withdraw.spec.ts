@@ -29,7 +29,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name)
 }
 
-test('an online withdrawal to a picked account, then paying a member-to-member withdrawal', async ({ page, fixture }) => {
+test('an online withdrawal to a picked account, then paying a member-to-member withdrawal', async ({
+  page,
+  fixture,
+}) => {
   await signedIn(page)
   await arrive(page, `${WALLET}?currency=0`)
   await pageFrame(page, WALLET).getByText('B2C提现', { exact: true }).click()
@@ -64,7 +67,14 @@ test('an online withdrawal to a picked account, then paying a member-to-member w
   const outcome = pageFrame(page, 'pages/result/result')
   await expect(outcome.getByText('提现申请已提交')).toBeVisible()
   const [sent] = (await fixture.requests('/api/v1/Withdraw/Create')).filter((r) => r.method === 'POST')
-  expect(sent.body).toEqual({ currency: 0, amount: '100', bankAccountId: 2, payPassword: '123456', valiCode: '123456', captchaChannel: 2 })
+  expect(sent.body).toEqual({
+    currency: 0,
+    amount: '100',
+    bankAccountId: 2,
+    payPassword: '123456',
+    valiCode: '123456',
+    captchaChannel: 2,
+  })
   await outcome.getByRole('button', { name: '返回' }).click()
   await expect(pageFrame(page, WALLET).getByText('1188.5', { exact: false }).first()).toBeVisible()
 

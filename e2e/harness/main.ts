@@ -13,7 +13,9 @@ const events: [string, unknown][] = []
 function listenersOf(component: Component): Record<string, (payload: unknown) => void> {
   // only the component's own events: anything else would fall through to its root as a DOM listener
   const declared = (component as { emits?: string[] | Record<string, unknown> }).emits ?? []
-  const names = (Array.isArray(declared) ? declared : Object.keys(declared)).filter((n) => !n.includes(':') && n !== 'input')
+  const names = (Array.isArray(declared) ? declared : Object.keys(declared)).filter(
+    (n) => !n.includes(':') && n !== 'input',
+  )
   return Object.fromEntries(
     names.map((n) => [`on${n[0].toUpperCase()}${n.slice(1)}`, (payload: unknown) => events.push([n, payload])]),
   )
@@ -28,7 +30,9 @@ createApp({
   render: () =>
     entry
       ? h('div', { class: 'harness', 'data-harness': name }, [
-          entry.dialog ? h('button', { class: 'harness__open', type: 'button', onClick: () => (shown.value = true) }, '打开') : null,
+          entry.dialog
+            ? h('button', { class: 'harness__open', type: 'button', onClick: () => (shown.value = true) }, '打开')
+            : null,
           h(
             'div',
             { class: entry.grid ? 'harness__grid' : 'harness__list' },

@@ -47,10 +47,18 @@ export const harnessTable: Record<string, HarnessEntry> = {
   't-pwd': { component: TPwd, dialog: true, samples: [{}] },
   't-code': { component: TCode, dialog: true, samples: [{ captcha }] },
   't-code-unverified': { component: TCode, dialog: true, samples: [{ captcha: { token: 'cap-7f3a', channels: [] } }] },
-  't-pwd-code': { component: TPwdCode, dialog: true, samples: [{ lable: '转账金额', amount: '1280.50', fee: '2.56', captcha }] },
+  't-pwd-code': {
+    component: TPwdCode,
+    dialog: true,
+    samples: [{ lable: '转账金额', amount: '1280.50', fee: '2.56', captcha }],
+  },
   't-navbar': {
     component: TNavbar,
-    samples: [{ title: '我的订单' }, { title: '收货地址', text: '新增' }, { title: '消息', icon: 'setting-o', isBack: false }],
+    samples: [
+      { title: '我的订单' },
+      { title: '收货地址', text: '新增' },
+      { title: '消息', icon: 'setting-o', isBack: false },
+    ],
   },
   't-navbar-search': {
     component: TNavbarSearch,
@@ -63,22 +71,52 @@ export const harnessTable: Record<string, HarnessEntry> = {
   't-coupon': {
     component: TCoupon,
     samples: [
-      { status: 'default', btnTitle: '领取', model: { currency: 0, amount: 10, consumption: 100, name: '全场通用券', ...period } },
+      {
+        status: 'default',
+        btnTitle: '领取',
+        model: { currency: 0, amount: 10, consumption: 100, name: '全场通用券', ...period },
+      },
       {
         status: 'normal',
         btnTitle: '去使用',
         merchantTitleShow: 1,
-        model: { currency: 5, amount: 500, consumption: 0, title: '无门槛', name: '积分抵扣券', merchantTitle: '林间小铺', merchantLogo: picture('#f0ad4e'), ...period },
+        model: {
+          currency: 5,
+          amount: 500,
+          consumption: 0,
+          title: '无门槛',
+          name: '积分抵扣券',
+          merchantTitle: '林间小铺',
+          merchantLogo: picture('#f0ad4e'),
+          ...period,
+        },
       },
-      { status: 'used', btnShow: 0, model: { currency: 0, amount: 25.5, consumption: 199, name: '数码专享券', ...period } },
-      { status: 'invalid', btnShow: 0, model: { currency: 0, amount: 100, consumption: 999, name: '家电大额满减券（已过期）', ...period } },
+      {
+        status: 'used',
+        btnShow: 0,
+        model: { currency: 0, amount: 25.5, consumption: 199, name: '数码专享券', ...period },
+      },
+      {
+        status: 'invalid',
+        btnShow: 0,
+        model: { currency: 0, amount: 100, consumption: 999, name: '家电大额满减券（已过期）', ...period },
+      },
     ],
   },
   't-product-waterfall-item': {
     component: TProductWaterfallItem,
     grid: true,
     samples: [
-      { model: { productId: 1, logo: picture('#8ec5fc'), title: '无线蓝牙耳机 降噪长续航', price: '199.00', oldPrice: '299.00', currency: 0 } },
+      {
+        model: {
+          productId: 1,
+          logo: picture('#8ec5fc'),
+          title: '无线蓝牙耳机 降噪长续航',
+          price: '199.00',
+          oldPrice: '299.00',
+          currency: 0,
+        },
+      },
       {
         storeShow: true,
         model: {
@@ -128,6 +166,9 @@ export const harnessTable: Record<string, HarnessEntry> = {
     ],
   },
   't-ad': { component: TAd, samples: [{ adpid: '1507000615' }, { adpid: '' }] },
-  'ad-info-flow': { component: AdInfoFlow, samples: [{ type: 'bigImg' }, { type: 'threeImg', margin: '20rpx 30rpx', background: '#ffffff' }] },
+  'ad-info-flow': {
+    component: AdInfoFlow,
+    samples: [{ type: 'bigImg' }, { type: 'threeImg', margin: '20rpx 30rpx', background: '#ffffff' }],
+  },
   'ad-in-screen': { component: AdInScreen, samples: [{}] },
 }

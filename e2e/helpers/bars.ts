@@ -48,7 +48,8 @@ export async function scrollAndReport(frame: Locator, top: number, bar: string, 
       body.dispatchEvent(new Event('scroll'))
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       const shown = (sel: string) =>
-        [...el.querySelectorAll<HTMLElement>(sel)].find((e) => e.getClientRects().length > 0 && e.offsetHeight > 0) ?? null
+        [...el.querySelectorAll<HTMLElement>(sel)].find((e) => e.getClientRects().length > 0 && e.offsetHeight > 0) ??
+        null
       const boxOf = (e: HTMLElement | null) => {
         if (!e) return null
         const r = e.getBoundingClientRect()
@@ -87,6 +88,8 @@ export async function pullHeadAtRest(frame: Locator): Promise<boolean> {
     const track = el.querySelector<HTMLElement>('.rt-page__pull > .van-pull-refresh__track')
     if (!track) return false
     const head = track.querySelector('.van-pull-refresh__head')
-    return track.style.transform === '' && !head?.querySelector('.van-loading') && (head?.textContent ?? '').trim() === ''
+    return (
+      track.style.transform === '' && !head?.querySelector('.van-loading') && (head?.textContent ?? '').trim() === ''
+    )
   })
 }

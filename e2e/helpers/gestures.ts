@@ -2,11 +2,20 @@
 import type { Page } from '@playwright/test'
 
 /** A finger put down at (x, y) and moved straight down by `distance` in `steps`; call the result to lift it. */
-export async function dragDown(page: Page, x: number, y: number, distance = 200, steps = 12): Promise<() => Promise<void>> {
+export async function dragDown(
+  page: Page,
+  x: number,
+  y: number,
+  distance = 200,
+  steps = 12,
+): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / steps }] })
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * i) / steps }],
+    })
   }
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

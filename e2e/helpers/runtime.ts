@@ -60,3 +60,13 @@ export async function arrive(page: Page, route: string, wait = true): Promise<vo
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, animations: 'disabled' })
 }
+
+/** Types digits on the open pay-password popup's own keypad. */
+export async function typePayPassword(page: Page, digits: string): Promise<void> {
+  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
+  for (const d of digits)
+    await keys
+      .filter({ hasText: new RegExp(`^${d}$`) })
+      .first()
+      .tap()
+}
