@@ -15,6 +15,7 @@ export {
   navigateBack,
   getCurrentPages,
   preloadPackage,
+  trackLoad,
   type OpenPage,
 } from './stack'
 export {

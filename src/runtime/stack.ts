@@ -130,6 +130,13 @@ function runPreloadRules(route: string): void {
   }
 }
 
+/** Counts a lazily fetched part of a page as a load, so tests settle after it too. */
+export function trackLoad<T>(load: Promise<T>): Promise<T> {
+  const p = load.finally(() => pendingLoads.delete(p))
+  pendingLoads.add(p)
+  return p
+}
+
 /** Resolves when every page and package asked for so far has arrived (tests). */
 export async function settleLoads(): Promise<void> {
   while (pendingLoads.size) await Promise.allSettled([...pendingLoads])
