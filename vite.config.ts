@@ -32,11 +32,14 @@ export default defineConfig({
       preserveEntrySignatures: 'allow-extension',
       // Start-up modules import the runtime through its index, which names every stand-in; a
       // module that seems to run code on load is then put into the start-up file even when the
-      // first screen never uses it. These two run nothing on load: the QR helpers only seem to,
-      // through the preload helper that comes with their on-demand libraries, and the video
-      // stand-in through its own styles, which it needs only where a page draws it.
+      // first screen never uses it. These run nothing on load: the QR helpers and the image
+      // picker and preview only seem to, through the preload helper that comes with their
+      // on-demand libraries, and the video stand-in through its own styles, which it needs only
+      // where a page draws it.
       treeshake: {
-        moduleSideEffects: [{ test: /\/src\/runtime\/standins\/(qr\.ts|RtAdContentPage\.vue)$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|media\.ts)$/, sideEffects: false },
+        ],
       },
       output: {
         // Only the package's own modules go into its chunk; shared code (the UI kit) stays
@@ -52,7 +55,11 @@ export default defineConfig({
             { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
             // the trading screen likewise: taken first, so what it shares with the product detail
             // stays in its small chunk rather than making it fetch the detail's
-            { name: 'trade', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
+            // the phone stand-ins come with the pages that use them, not with what the trading screen
+            // shares with the product detail
+            { name: 'standins', test: /\/src\/runtime\/standins\//, priority: 3.6 },
+            { name: 'trade', test: /\/src\/pages\/trade\//, priority: 3.45 },
+            { name: 'trade-kit', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
             // members arrive at the product detail from shared links: it comes in one chunk with
             // what it draws with (the kit's parts, shared components), not with its whole package
             { name: 'product-detail', test: /\/src\/pages-mall\/product\/detail\//, includeDependenciesRecursively: true, priority: 3 },

@@ -2,9 +2,9 @@
 // It settles as pages expect: fulfilled with the body for HTTP 200 whatever
 // its code, rejected with the response for any other status, rejected with
 // the runtime's failure when no answer came.
-import { request as send, type Method, type RequestAnswer, type RequestFailure } from '@/runtime'
+import { request as send, showToast, trackLoad, type Method, type RequestAnswer, type RequestFailure } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
-import { httpUpload, type UploadCallback, type UploadOptions } from './http.upload'
+import type { UploadCallback, UploadOptions } from './http.upload'
 import { aheadOr } from './http.ahead'
 
 export type { ResponseEnvelope }
@@ -50,7 +50,11 @@ export class HttpClient {
 
   /** Picks one image and uploads it; returns at once, the callback gets the answer. */
   upload(options: UploadOptions, callback: UploadCallback): void {
-    httpUpload.upload(options, callback)
+    // the picker and its upload come with the first upload: no first screen has one
+    trackLoad(import('./http.upload')).then(
+      ({ httpUpload }) => httpUpload.upload(options, callback),
+      () => showToast({ title: '网络异常，上传失败', icon: 'none' }),
+    )
   }
 }
 

@@ -16,6 +16,7 @@ export {
   getCurrentPages,
   preloadPackage,
   trackLoad,
+  afterDrawn,
   type OpenPage,
 } from './stack'
 export {

@@ -59,6 +59,11 @@ function afterFrame(fn: () => void): void {
   setTimeout(once, 500)
 }
 
+/** Resolves once what was rendered so far has been drawn (tests settle after it). */
+export function afterDrawn(): Promise<void> {
+  return trackLoad(new Promise<void>((resolve) => afterFrame(resolve)))
+}
+
 function wakeDrawWaiters(): void {
   const waiting = [...drawWaiters]
   drawWaiters.clear()
@@ -88,6 +93,8 @@ function loadComponent(page: PageInstance): void {
   page.view.failed = false
   const p = load()
     .then((mod) => afterTopDrew(page).then(() => mod))
+    // the page draws in a task after its window's, so neither is one long task
+    .then((mod) => new Promise((resolve) => setTimeout(() => resolve(mod))))
     .then((mod) => {
       const comp = (mod as { default?: unknown }).default ?? mod
       page.component.value = markRaw(comp as object)

@@ -73,8 +73,13 @@ export function getSystemInfoSync(): SystemInfo {
     deviceId: deviceId(),
     language: navigator.language || '',
     pixelRatio: window.devicePixelRatio || 1,
-    windowWidth: frameWidth(),
-    windowHeight: window.innerHeight,
+    // measured when read: the width forces a layout, which start-up has no use for
+    get windowWidth() {
+      return frameWidth()
+    },
+    get windowHeight() {
+      return window.innerHeight
+    },
   }
 }
 

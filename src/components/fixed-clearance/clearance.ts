@@ -25,8 +25,8 @@ export function useClearance(fixed: Ref<HTMLElement | null | undefined>): Ref<nu
   function follow(el: HTMLElement | null | undefined): void {
     observer?.disconnect()
     observer = null
-    measure()
-    if (!el || typeof ResizeObserver === 'undefined') return
+    if (!el || typeof ResizeObserver === 'undefined') return measure()
+    // its first report comes after the next layout: measuring now would force one mid-render
     observer = new ResizeObserver(measure)
     observer.observe(el)
     const area = el.closest('.rt-page__body')

@@ -4,6 +4,7 @@ import { emit } from '@/runtime'
 import { $config } from '@/store/config'
 import { queryJson } from '@/common/ext'
 import { fire, resetStub, runtimeStub as rt } from './runtime-stub'
+import { flushRuntime } from '@/runtime/testing'
 import HomePage from './index.vue'
 import type { MenuEntry } from './types'
 
@@ -18,6 +19,8 @@ async function open() {
   const wrapper = mount(HomePage, { global: { stubs: { TAd: true, TModal: true } } })
   fire('load', {})
   await flushPromises()
+  // swipers take over from their still once the page has drawn
+  await flushRuntime()
   return wrapper
 }
 

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { flushRuntime } from '@/runtime/testing'
+import StillSwipe from './still-swipe.vue'
+
+function open(items: string[]) {
+  return mount(StillSwipe, {
+    props: { items, indicatorColor: '#fff', class: 'gallery', style: 'height: 200px' },
+    slots: { default: ({ item }: { item: unknown }) => h('img', { src: item as string }) },
+    attachTo: document.body,
+  })
+}
+const pictures = (w: ReturnType<typeof open>) => w.findAll('img').map((i) => i.attributes('src'))
+
+describe('still swipe', () => {
+  it('draws the first slide with its dots in the same box, then hands over to the swiper with every slide', async () => {
+    const w = open(['a.png', 'b.png', 'c.png'])
+    expect(pictures(w)).toEqual(['a.png'])
+    expect(w.classes()).toEqual(expect.arrayContaining(['van-swipe', 'gallery']))
+    expect(w.attributes('style')).toContain('height: 200px')
+    const dots = w.findAll('.van-swipe__indicator')
+    expect(dots).toHaveLength(3)
+    expect(dots[0].classes()).toContain('van-swipe__indicator--active')
+    expect(dots[0].attributes('style')).toContain('background-color')
+
+    await flushRuntime()
+    expect(w.findComponent({ name: 'van-swipe' }).exists()).toBe(true)
+    expect(pictures(w)).toEqual(['a.png', 'b.png', 'c.png'])
+    expect(w.classes()).toContain('gallery')
+    w.unmount()
+  })
+
+  it.each([
+    ['the still', false],
+    ['the swiper', true],
+  ])('a tap on the first slide of %s tells its index', async (_c, live) => {
+    const w = open(['a.png', 'b.png'])
+    if (live) await flushRuntime()
+    await w.find('.van-swipe-item').trigger('click')
+    expect(w.emitted('tap')).toEqual([[0]])
+    w.unmount()
+  })
+
+  it('a single slide and no slides show no dots', async () => {
+    for (const items of [['a.png'], []]) {
+      const w = open(items)
+      expect(w.find('.van-swipe__indicators').exists()).toBe(false)
+      expect(pictures(w)).toEqual(items)
+      w.unmount()
+    }
+  })
+})
