@@ -247,3 +247,21 @@ describe('the built app', () => {
     }
   })
 })
+
+describe('sample pictures', () => {
+  it('are handed out as addresses and served there as SVG; an unknown one is 404', async () => {
+    const full = await buildServer({ distDir: false })
+    try {
+      const detail = (await call(full, 'GET', '/api/v1/Product/2001', undefined, { token: MEMBER_TOKEN })).body.data
+      const [first] = detail.product.images as string[]
+      expect(first).toMatch(/^\/pictures\/[0-9a-f]{16}\.svg$/)
+      const picture = await full.inject({ method: 'GET', url: first })
+      expect(picture.statusCode).toBe(200)
+      expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/)
+      expect(picture.body).toContain('<svg')
+      expect((await full.inject({ method: 'GET', url: '/pictures/0000000000000000.svg' })).statusCode).toBe(404)
+    } finally {
+      await full.close()
+    }
+  })
+})

@@ -15,6 +15,7 @@ import { Registry } from './registry'
 import { checkSignedHeaders } from './signature'
 import { coreSeed, DEFAULT_SCENARIO, memberByToken, registerCoreScenarios } from './state'
 import type { Envelope, FixtureGroup, FixtureState, Method } from './types'
+import { PICTURE_ROOT, pictureFile } from './data/pictures'
 
 export interface ServerOptions {
   /** clock for the Timestamp check, in ms */
@@ -160,6 +161,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const file = state.uploads[req.params.name]
     if (!file) return reply.code(404).send({ error: `no upload ${req.params.name}` })
     return reply.type(file.type).send(file.bytes)
+  })
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_ROOT}:name`, async (req, reply) => {
+    const svg = pictureFile(req.params.name)
+    if (!svg) return reply.code(404).send({ error: `no picture ${req.params.name}` })
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg)
   })
 
   app.get('/__fixture/health', async () => ({ ok: true, scenario: state.scenario }))

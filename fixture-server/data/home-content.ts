@@ -1,5 +1,6 @@
 // Sample server content of the home tab, the custom pages and the mine tab.
-// Pictures are drawn inline so the fixture needs no image files.
+// Pictures are drawn on the fly so the fixture needs no image files.
+import { servedPicture } from './pictures'
 
 function picture(text: string, colour: string, width = 120, height = 120): string {
   const svg =
@@ -7,7 +8,7 @@ function picture(text: string, colour: string, width = 120, height = 120): strin
     `<rect width="${width}" height="${height}" rx="${Math.min(width, height) / 5}" fill="${colour}"/>` +
     `<text x="50%" y="56%" text-anchor="middle" dominant-baseline="middle" font-size="${Math.round(height / 3)}" ` +
     `font-family="sans-serif" fill="#fff">${text}</text></svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+  return servedPicture(svg)
 }
 
 export const banner = (text: string, colour: string) => picture(text, colour, 750, 442)

@@ -1,4 +1,5 @@
 // What the mall tab, the category tree, the shops' pages and the menu search show.
+import { servedPicture } from './pictures'
 import { picture } from './mall'
 
 function banner(color: string, text: string): string {
@@ -6,7 +7,7 @@ function banner(color: string, text: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="340" viewBox="0 0 750 340">` +
     `<rect width="750" height="340" fill="${color}"/>` +
     `<text x="375" y="190" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
+  return servedPicture(svg)
 }
 
 const MENU_TITLES: [title: string, link: string][] = [

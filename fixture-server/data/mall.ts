@@ -1,4 +1,5 @@
 // Shops, products with their specifications, and the coupons the shops hand out.
+import { servedPicture } from './pictures'
 
 /** A picture drawn on the fly, so the sample data needs no image files. */
 export function picture(color: string, text: string, size = 400): string {
@@ -6,7 +7,7 @@ export function picture(color: string, text: string, size = 400): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 400 400">` +
     `<rect width="400" height="400" fill="${color}"/>` +
     `<text x="200" y="225" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
+  return servedPicture(svg)
 }
 
 export interface FixtureMerchant {

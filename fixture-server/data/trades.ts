@@ -1,4 +1,5 @@
 // Trades waiting at the cashier and the channels that can pay them.
+import { servedPicture } from './pictures'
 
 export interface FixtureChannel {
   paymentChannel: number
@@ -33,7 +34,7 @@ function logo(color: string, text: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="62" height="62" viewBox="0 0 62 62">` +
     `<circle cx="31" cy="31" r="30" fill="${color}"/>` +
     `<text x="31" y="40" font-size="26" text-anchor="middle" fill="#fff" font-family="sans-serif">${text}</text></svg>`
-  return 'data:image/svg+xml;base64,' + Buffer.from(svg).toString('base64')
+  return servedPicture(svg)
 }
 
 export const CHANNELS: FixtureChannel[] = [

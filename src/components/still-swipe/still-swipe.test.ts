@@ -31,6 +31,18 @@ describe('still swipe', () => {
     w.unmount()
   })
 
+  it('slides that arrive after it was drawn empty are drawn as a still first too', async () => {
+    const w = open([])
+    await flushRuntime()
+    expect(w.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    await w.setProps({ items: ['a.png', 'b.png'] })
+    expect(w.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    expect(pictures(w)).toEqual(['a.png'])
+    await flushRuntime()
+    expect(pictures(w)).toEqual(['a.png', 'b.png'])
+    w.unmount()
+  })
+
   it.each([
     ['the still', false],
     ['the swiper', true],
