@@ -31,6 +31,8 @@ test.describe('nothing moves while a first screen fills', () => {
   const cases = [
     // the page's own answer comes late, so the screen draws first without it
     { name: 'home tab', hash: '', route: HOME, late: 'GET /api/v1/Home', ready: '.rt-ad-feed' },
+    // the pictures come without sizes: the blocks take their height only when they arrive
+    { name: 'home tab, its pictures late', hash: '', route: HOME, late: '', ready: '.rt-ad-feed', latePictures: true },
     {
       name: 'product detail from a link',
       hash: `#/${DETAIL}?productId=2001`,
@@ -41,7 +43,12 @@ test.describe('nothing moves while a first screen fills', () => {
   ]
   for (const c of cases) {
     test(c.name, async ({ page, fixture }) => {
-      await fixture.control({ op: c.late, delay: 700 })
+      if (c.late) await fixture.control({ op: c.late, delay: 700 })
+      if (c.latePictures)
+        await page.route(/\/pictures\//, async (route) => {
+          await new Promise((r) => setTimeout(r, 700))
+          await route.continue()
+        })
       await seedToken(page, MEMBER_TOKEN)
       await recordShifts(page)
       await slowPhone(page)

@@ -51,3 +51,23 @@ describe('tPage', () => {
     expect(autoRoute).toHaveBeenCalledExactlyOnceWith('pages/wallet/wallet?currency=10')
   })
 })
+
+describe('tPage drawn', () => {
+  it('tells once every picture has arrived or failed, whatever the order and repeats', async () => {
+    const w = mount(TPage, { props: { content: [{ type: 20, key: 'b', datas: images(2) }] } })
+    const [a, b] = w.findAll('img')
+    await a.trigger('load')
+    await a.trigger('load')
+    expect(w.emitted('drawn')).toBeUndefined()
+    await b.trigger('error')
+    await b.trigger('load')
+    expect(w.emitted('drawn')).toHaveLength(1)
+  })
+
+  it.each([
+    ['no blocks', []],
+    ['only blocks it cannot lay out', [{ type: 35, key: 'b', datas: images(3) }]],
+  ])('tells at once with %s', (_c, content) => {
+    expect(mount(TPage, { props: { content } }).emitted('drawn')).toHaveLength(1)
+  })
+})
