@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontFile } from './scripts/vite-icon-font.ts'
+import { linkChunks } from './scripts/vite-link-chunks.ts'
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
@@ -12,6 +13,11 @@ export default defineConfig({
   base: './',
   plugins: [
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/velmora', import.meta.url))),
+    // the pages shared links open most: their chunks are asked for beside the start-up code
+    linkChunks({
+      'pages-mall/product/detail/detail': '/src/pages-mall/product/detail/detail.vue',
+      'pages/trade/trade': '/src/pages/trade/trade.vue',
+    }),
     vue(),
     Components({
       dts: false,

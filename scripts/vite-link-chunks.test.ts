@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { linkChunks } from './vite-link-chunks'
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
+  type: 'chunk',
+  fileName,
+  moduleIds,
+  imports,
+  isEntry,
+})
+const bundle = Object.fromEntries(
+  [
+    chunk('assets/index.js', ['/app/src/main.ts'], ['assets/runtime.js'], true),
+    chunk('assets/runtime.js', ['\0rolldown/runtime']),
+    chunk('assets/detail.js', ['/app/src/pages/detail.vue'], ['assets/runtime.js', 'assets/kit.js', 'assets/index.js']),
+    chunk('assets/kit.js', ['/app/node_modules/kit/a.js'], ['assets/field.js', 'assets/runtime.js']),
+    chunk('assets/field.js', ['/app/node_modules/kit/field.js']),
+  ].map((c) => [c.fileName, c]),
+)
+const HTML = '<html><head><meta charset="UTF-8" />\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>'
+
+function page(pages: Record<string, string>): string {
+  const hook = linkChunks(pages).transformIndexHtml as { handler: (html: string, ctx: object) => string }
+  return hook.handler(HTML, { bundle })
+}
+
+/** Runs the page's inline script at an address; returns what it asked for. */
+function asked(html: string, hash: string): string[] {
+  location.hash = hash
+  const script = /<script>(.*?)<\/script>/s.exec(html)![1]
+  new Function(script)()
+  return [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!)
+}
+
+afterEach(() => {
+  document.head.innerHTML = ''
+  location.hash = ''
+})
+
+describe('chunks of the pages links open', () => {
+  it('are written into the page before the stylesheet, without what the start-up code brings itself', () => {
+    const html = page({ 'pages/detail': '/src/pages/detail.vue' })
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('charset'))
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('stylesheet'))
+    expect(asked(html, '#/pages/detail?productId=2001')).toEqual([
+      './assets/detail.js',
+      './assets/kit.js',
+      './assets/field.js',
+    ])
+  })
+
+  it.each([['#/pages/other'], ['#/pages/detailed'], ['']])('ask for nothing at %j', (hash) => {
+    expect(asked(page({ 'pages/detail': '/src/pages/detail.vue' }), hash)).toEqual([])
+  })
+
+  it('stop the build for a page no chunk holds', () => {
+    expect(() => page({ 'pages/gone': '/src/pages/gone.vue' })).toThrow(/gone\.vue/)
+  })
+})

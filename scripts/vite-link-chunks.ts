@@ -1,0 +1,50 @@
+// A page opened straight from a link asks for its chunk only once the start-up code has run.
+// The page document carries, for the few pages shared links open, the chunks each one needs,
+// and asks for those of the page its address names side by side with the start-up code.
+import type { Plugin } from 'vite'
+
+interface Chunk {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  moduleIds: string[]
+  imports: string[]
+}
+
+/** `pages`: route → the page's own file, as the bundle names its modules (from the project root). */
+export function linkChunks(pages: Record<string, string>): Plugin {
+  return {
+    name: 'velmora-link-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html
+        const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & typeof c => c.type === 'chunk') as Chunk[]
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const entry = chunks.find((c) => c.isEntry)
+        const started = new Set([entry?.fileName, ...(entry?.imports ?? [])])
+        const map: Record<string, string[]> = {}
+        for (const [route, file] of Object.entries(pages)) {
+          const own = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)))
+          if (!own) throw new Error(`no chunk holds ${file}`)
+          const files: string[] = []
+          const walk = (name: string) => {
+            if (started.has(name) || files.includes(name)) return
+            files.push(name)
+            byFile.get(name)?.imports.forEach(walk)
+          }
+          walk(own.fileName)
+          map[route] = files.map((f) => `./${f}`)
+        }
+        const script =
+          `(function(){var m=${JSON.stringify(map)};` +
+          `var f=m[location.hash.replace(/^#\\/?/,'').split('?')[0]];if(!f)return;` +
+          `f.forEach(function(p){var l=document.createElement('link');l.rel='modulepreload';` +
+          `l.crossOrigin='';l.href=p;document.head.appendChild(l)})})()`
+        // before the stylesheet, which an inline script would wait for
+        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    <script>${script}</script>`)
+      },
+    },
+  }
+}
