@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const CASHIER = 'pages/payment/payment'
 const OUTCOME = 'pages/payment/app/app'
@@ -24,15 +24,6 @@ async function settled(page: Page, name: string): Promise<void> {
   await screenshot(page, name)
 }
 
-async function typePassword(page: Page, digits: string): Promise<void> {
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of digits)
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
-}
-
 const standin = (page: Page) => page.getByTestId('rt-standin')
 const paymentPosts = async (fixture: { requests(p?: string): Promise<{ method: string; path: string }[]> }) =>
   (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
@@ -50,7 +41,7 @@ test('the pay-password channel asks six digits, ends on "付款成功" and "返�
 
   await cashier.getByRole('button', { name: '支付' }).click()
   await expect(page.getByText('请输入交易密码')).toBeVisible()
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await screenshot(page, 'cashier-pay-password')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
 
@@ -114,7 +105,7 @@ test('a return link outside the app is not opened: "返回" ends on the bottom t
   await signedIn(page)
   const cashier = await openCashier(page, 880003)
   await cashier.getByRole('button', { name: '支付' }).click()
-  await typePassword(page, '123456')
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, OUTCOME).locator('.outcome')
   await expect(outcome.getByText('付款成功')).toBeVisible()

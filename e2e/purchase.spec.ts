@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const DETAIL = 'pages-mall/product/detail/detail'
 const CREATE = 'pages-mall/order/create/create'
@@ -86,12 +86,7 @@ test('the road of a purchase: detail, specification, confirmation, second addres
   await settled(page, 'purchase-cashier')
 
   await cashier.getByRole('button', { name: '支付' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const d of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${d}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, OUTCOME)
   await expect(outcome.getByText('付款成功')).toBeVisible()

@@ -1,7 +1,7 @@
 // The security centre of a signed-in member: nickname, phone change and a new payout account.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
-import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp, typePayPassword } from './helpers/runtime'
 
 const SECURITY = 'pages/security/security'
 
@@ -64,12 +64,7 @@ test('a member renames, changes the phone and adds a bank card', async ({ page, 
   await page.locator('.van-picker-column__item').filter({ hasText: '招商银行' }).click()
   await page.locator('.van-picker__confirm').click()
   await bank.getByRole('button', { name: '保存' }).click()
-  const keys = page.locator('.t-pwd .van-number-keyboard .van-key')
-  for (const digit of '123456')
-    await keys
-      .filter({ hasText: new RegExp(`^${digit}$`) })
-      .first()
-      .tap()
+  await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   await expect(pageFrame(page, 'pages-security/bankAccount/bank/bank')).toHaveCount(0)
   await expect(list.locator('.bank-account__row')).toHaveCount(3)
