@@ -25,6 +25,8 @@ export interface PageView {
   failed: boolean
   /** Sliding in after a push (every other change shows at once); the page below stays visible meanwhile. */
   entering: boolean
+  /** Under a page opened straight over it before it drew: its window too waits for that page to draw. */
+  held: boolean
 }
 
 export interface PageInstance {
@@ -58,7 +60,7 @@ export function createPageInstance(entry: PageEntry, query: PageQuery, animate: 
     query: Object.freeze({ ...query }),
     entry,
     window,
-    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate }),
+    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate, held: false }),
     component: shallowRef<Component | null>(null),
     hooks,
     disposers: new Set<() => void>(),

@@ -138,6 +138,37 @@ describe('lifecycle', () => {
   })
 })
 
+describe('a page opened at start over the entry page', () => {
+  it('draws first: the entry page gets its window and loads once that page has drawn', async () => {
+    log = []
+    let arrive = () => {}
+    const gate = new Promise<void>((r) => (arrive = r))
+    const { 'pages/a/a': linked, ...others } = pages
+    onAppShow(() => void navigateTo('/pages/a/a'))
+    const rt = await mountRuntime({
+      table,
+      pages: others,
+      loaders: { 'pages/a/a': () => gate.then(() => ({ default: linked })) },
+      start: false,
+    })
+    const started = rt.start()
+    await new Promise((r) => setTimeout(r, 20))
+    const windows = () => rt.wrapper.findAll('[data-route]').map((w) => w.attributes('data-route'))
+    expect(windows()).toEqual(['pages/a/a'])
+    expect(log).toEqual([])
+    arrive()
+    await started
+    expect(windows()).toEqual(['pages/home/home', 'pages/a/a'])
+    expect(log).toEqual(['a/a:load', 'a/a:show', 'a/a:ready', 'home/home:load', 'home/home:ready'])
+    // there was nothing to slide over
+    expect(rt.top().classes()).not.toContain('rt-page--enter')
+    await navigateBack()
+    await rt.flush()
+    expect(rt.top().attributes('data-route')).toBe('pages/home/home')
+    expect(rt.top().text()).toContain('home/home')
+  })
+})
+
 describe('listeners of a page', () => {
   it('end when the page unloads, whether registered in setup or in a tap', async () => {
     const heard: string[] = []

@@ -65,9 +65,15 @@ export function afterDrawn(): Promise<void> {
 }
 
 function wakeDrawWaiters(): void {
+  for (const page of stackState.live) if (page.view.held && !waitsForTop(page)) page.view.held = false
   const waiting = [...drawWaiters]
   drawWaiters.clear()
   waiting.forEach((wake) => wake())
+}
+
+function waitsForTop(page: PageInstance): boolean {
+  const top = topPage()
+  return !!top && top !== page && !drawn.has(top) && !top.view.failed && stackState.stack.includes(page)
 }
 
 /**
@@ -76,9 +82,7 @@ function wakeDrawWaiters(): void {
  * and asks the server only afterwards.
  */
 function afterTopDrew(page: PageInstance): Promise<void> {
-  const top = topPage()
-  if (!top || top === page || drawn.has(top) || top.view.failed || !stackState.stack.includes(page))
-    return Promise.resolve()
+  if (!waitsForTop(page)) return Promise.resolve()
   return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopDrew(page))
 }
 
@@ -242,7 +246,11 @@ function attempt(kind: Kind, url: string, run: (t: { route: string; query: PageQ
 export function navigateTo(url: string): Promise<void> {
   return attempt('navigateTo', url, ({ route, query }) => {
     const below = topPage()
-    const page = open(route, query, !!below && !entryOf(route)!.style.overlay)
+    // over a page that has not drawn (a link opened at start) nothing slides: that page's
+    // window waits until this one has drawn
+    const held = !!below && !drawn.has(below) && !below.view.failed
+    if (held) below.view.held = true
+    const page = open(route, query, !!below && !held && !entryOf(route)!.style.overlay)
     stackState.stack.push(page)
     refreshShown()
     bridge?.push(page)
