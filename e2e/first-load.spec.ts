@@ -63,40 +63,61 @@ test.describe('nothing moves while a first screen fills', () => {
   }
 })
 
-test('a link to the product detail asks for the product before the page chunk is in, and the home tab after it drew', async ({
-  page,
-  fixture,
-}) => {
-  await seedToken(page, MEMBER_TOKEN)
-  const seen: string[] = []
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (path.startsWith('/api/v1/Product/2001')) seen.push('product asked')
-  })
-  // the page chunk takes its time on the way
-  await page.route(/\/assets\/product-detail-[^/]*\.js$/, async (route) => {
-    await new Promise((r) => setTimeout(r, 600))
-    seen.push('chunk in')
-    await route.continue()
-  })
-  await page.goto(`/#/${DETAIL}?productId=2001`)
-  const detail = pageFrame(page, DETAIL)
-  await expect(detail.locator('.product-detail__title')).toBeVisible()
-  expect(seen.slice(0, 2)).toEqual(['product asked', 'chunk in'])
+const linked = [
+  {
+    name: 'product detail',
+    route: `${DETAIL}?productId=2001`,
+    chunk: /\/assets\/product-detail-[^/]*\.js$/,
+    first: 'GET /api/v1/Product/2001',
+    ready: '.product-detail__title',
+    back: '.product-detail__float-back',
+  },
+  {
+    name: 'trading screen',
+    route: 'pages/trade/trade',
+    chunk: /\/assets\/trade-(?!kit-)[^/]*\.js$/,
+    first: 'GET /api/v1/Mapper/List',
+    ready: '.trade-board',
+    back: '.t-navbar .van-nav-bar__left',
+  },
+]
+for (const c of linked) {
+  test(`a link to the ${c.name} asks for its first answer before the page chunk is in, and the home tab after it drew`, async ({
+    page,
+    fixture,
+  }) => {
+    await seedToken(page, MEMBER_TOKEN)
+    const route = c.route.split('?')[0]
+    const firstPath = c.first.split(' ')[1]
+    const seen: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === firstPath) seen.push('answer asked')
+    })
+    // the page chunk takes its time on the way
+    await page.route(c.chunk, async (r) => {
+      await new Promise((done) => setTimeout(done, 600))
+      seen.push('chunk in')
+      await r.continue()
+    })
+    await page.goto(`/#/${c.route}`)
+    const top = pageFrame(page, route)
+    await expect(top.locator(c.ready)).toBeVisible()
+    expect(seen.slice(0, 2)).toEqual(['answer asked', 'chunk in'])
 
-  // the page took the answer asked ahead: one request for it
-  await expect
-    .poll(async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length)
-    .toBe(1)
-  const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
-  expect(asked.filter((r) => r === 'GET /api/v1/Product/2001')).toHaveLength(1)
-  expect(asked.indexOf('GET /api/v1/Product/2001')).toBeLessThan(asked.indexOf('GET /api/v1/Home'))
-  expect(asked.indexOf('GET /api/v1/Product/2001')).toBeLessThan(asked.indexOf('GET /api/v1/Version'))
-  await screenshot(page, 'first-load-detail-link')
+    // the page took the answer asked ahead: one request for it
+    await expect
+      .poll(async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length)
+      .toBe(1)
+    const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
+    expect(asked.filter((r) => r === c.first)).toHaveLength(1)
+    expect(asked.indexOf(c.first)).toBeLessThan(asked.indexOf('GET /api/v1/Home'))
+    expect(asked.indexOf(c.first)).toBeLessThan(asked.indexOf('GET /api/v1/Version'))
+    await screenshot(page, `first-load-${route.split('/').pop()}-link`)
 
-  // the home tab beneath is whole when the member goes back to it
-  await detail.locator('.product-detail__float-back').click()
-  const home = pageFrame(page, HOME)
-  await expect(home.locator('.menu-grid, .menu-swipe').first()).toBeVisible()
-  await expect(home.locator('.rt-ad-feed')).toBeVisible()
-})
+    // the home tab beneath is whole when the member goes back to it
+    await top.locator(c.back).first().click()
+    const home = pageFrame(page, HOME)
+    await expect(home.locator('.menu-grid, .menu-swipe').first()).toBeVisible()
+    await expect(home.locator('.rt-ad-feed')).toBeVisible()
+  })
+}

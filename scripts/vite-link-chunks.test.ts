@@ -1,19 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { linkChunks } from './vite-link-chunks'
 
-const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false, css: string[] = []) => ({
   type: 'chunk',
   fileName,
   moduleIds,
   imports,
   isEntry,
+  viteMetadata: { importedCss: new Set(css) },
 })
 const bundle = Object.fromEntries(
   [
-    chunk('assets/index.js', ['/app/src/main.ts'], ['assets/runtime.js'], true),
+    chunk('assets/index.js', ['/app/src/main.ts'], ['assets/runtime.js'], true, ['assets/index.css']),
     chunk('assets/runtime.js', ['\0rolldown/runtime']),
-    chunk('assets/detail.js', ['/app/src/pages/detail.vue'], ['assets/runtime.js', 'assets/kit.js', 'assets/index.js']),
-    chunk('assets/kit.js', ['/app/node_modules/kit/a.js'], ['assets/field.js', 'assets/runtime.js']),
+    chunk('assets/detail.js', ['/app/src/pages/detail.vue'], ['assets/runtime.js', 'assets/kit.js', 'assets/index.js'], false, [
+      'assets/detail.css',
+    ]),
+    chunk('assets/kit.js', ['/app/node_modules/kit/a.js'], ['assets/field.js', 'assets/runtime.js'], false, [
+      'assets/kit.css',
+      'assets/detail.css',
+    ]),
     chunk('assets/field.js', ['/app/node_modules/kit/field.js']),
   ].map((c) => [c.fileName, c]),
 )
@@ -29,7 +35,9 @@ function asked(html: string, hash: string): string[] {
   location.hash = hash
   const script = /<script>(.*?)<\/script>/s.exec(html)![1]
   new Function(script)()
-  return [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!)
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link')].map(
+    (l) => `${l.rel}${l.as ? ` as ${l.as}` : ''} ${l.getAttribute('href')}`,
+  )
 }
 
 afterEach(() => {
@@ -42,10 +50,13 @@ describe('chunks of the pages links open', () => {
     const html = page({ 'pages/detail': '/src/pages/detail.vue' })
     expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('charset'))
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('stylesheet'))
+    // the stylesheets are fetched, not applied: the chunk applies them when it arrives
     expect(asked(html, '#/pages/detail?productId=2001')).toEqual([
-      './assets/detail.js',
-      './assets/kit.js',
-      './assets/field.js',
+      'modulepreload ./assets/detail.js',
+      'modulepreload ./assets/kit.js',
+      'modulepreload ./assets/field.js',
+      'preload as style ./assets/detail.css',
+      'preload as style ./assets/kit.css',
     ])
   })
 

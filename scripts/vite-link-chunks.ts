@@ -1,6 +1,7 @@
 // A page opened straight from a link asks for its chunk only once the start-up code has run.
 // The page document carries, for the few pages shared links open, the chunks each one needs,
-// and asks for those of the page its address names side by side with the start-up code.
+// and asks for those of the page its address names side by side with the start-up code: its
+// scripts, and the stylesheets the page's chunk waits for before it draws.
 import type { Plugin } from 'vite'
 
 interface Chunk {
@@ -9,6 +10,7 @@ interface Chunk {
   isEntry: boolean
   moduleIds: string[]
   imports: string[]
+  viteMetadata?: { importedCss?: Set<string> }
 }
 
 /** `pages`: route → the page's own file, as the bundle names its modules (from the project root). */
@@ -35,12 +37,15 @@ export function linkChunks(pages: Record<string, string>): Plugin {
             byFile.get(name)?.imports.forEach(walk)
           }
           walk(own.fileName)
-          map[route] = files.map((f) => `./${f}`)
+          const styles = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+          map[route] = [...files, ...new Set(styles)].map((f) => `./${f}`)
         }
         const script =
           `(function(){var m=${JSON.stringify(map)};` +
           `var f=m[location.hash.replace(/^#\\/?/,'').split('?')[0]];if(!f)return;` +
-          `f.forEach(function(p){var l=document.createElement('link');l.rel='modulepreload';` +
+          `f.forEach(function(p){var l=document.createElement('link');` +
+          // a stylesheet only fetched: the page's chunk applies it, and asks in the same mode
+          `if(/\\.css$/.test(p)){l.rel='preload';l.as='style'}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href=p;document.head.appendChild(l)})})()`
         // before the stylesheet, which an inline script would wait for
         return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    <script>${script}</script>`)

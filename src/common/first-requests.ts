@@ -2,12 +2,15 @@
 // page is opened: it runs while the page's chunk is still on the way (see http.ahead.ts).
 import type { PageQuery } from '@/runtime'
 import { product } from '@/api/groups/mall'
+import { mapper } from '@/api/groups/trade'
 import { askAhead } from './http.ahead'
 
 const firstRequests: Record<string, (query: PageQuery) => void> = {
   'pages-mall/product/detail/detail': (query) => {
     if (query.productId) void product.detail(query.productId)
   },
+  // the pair list comes before the pair's snapshot, which needs a pair from it
+  'pages/trade/trade': () => void mapper.list(),
 }
 
 export function startFirstRequest(route: string, query: PageQuery): void {
