@@ -59,11 +59,12 @@ export default defineConfig({
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
             { name: 'api', test: /\/src\/api\//, priority: 3.5 },
             { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
-            // the trading screen likewise: taken first, so what it shares with the product detail
-            // stays in its small chunk rather than making it fetch the detail's
             // the phone stand-ins come with the pages that use them, not with what the trading screen
             // shares with the product detail
             { name: 'standins', test: /\/src\/runtime\/standins\//, priority: 3.6 },
+            // the trading screen's own code, then what it draws with: taken before the product
+            // detail's, so what the two share stays in this small chunk rather than making the
+            // trading screen fetch the detail's
             { name: 'trade', test: /\/src\/pages\/trade\//, priority: 3.45 },
             { name: 'trade-kit', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
             // members arrive at the product detail from shared links: it comes in one chunk with
