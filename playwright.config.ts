@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 
 function chromium(): string | undefined {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH
@@ -13,41 +14,42 @@ function chromium(): string | undefined {
   return undefined
 }
 
-// Each run takes its own port (workers inherit it) so that runs side by side do not meet.
-process.env.E2E_PORT ??= String(8100 + (process.pid % 800))
-const port = Number(process.env.E2E_PORT)
-// The component harness (e2e/harness) gets a port of its own per run as well.
-process.env.HARNESS_PORT ??= String(8900 + (process.pid % 800))
-const harnessPort = Number(process.env.HARNESS_PORT)
+// Each worker starts a fixture server of its own (e2e/fixture.ts), so workers run side by side;
+// half the machine's cores leaves room for the browsers' own processes.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2))
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
+  retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    launchOptions: {
-      executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
   },
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: 'webkit/**',
+      use: {
+        launchOptions: {
+          executablePath: chromium(),
+          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        },
+      },
+    },
+  ],
+  // The component harness holds no state: one for the run, on a port the system picks,
+  // handed to the workers as HARNESS_PORT. Vite's one-server-per-project lock is lifted for it,
+  // so runs side by side each start their own.
   webServer: [
     {
-      command: `tsx fixture-server/main.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'}`,
-      url: `http://127.0.0.1:${port}/__fixture/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      // runs side by side each start a harness server: Vite's one-server-per-project lock is lifted for it
-      command: `vite --config e2e/harness/vite.config.ts --port ${harnessPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${harnessPort}/`,
+      command: 'vite --config e2e/harness/vite.config.ts --port 0 --strictPort --bypass-lock',
+      wait: { stdout: /Local:\s+http:\/\/127\.0\.0\.1:(?<harness_port>\d+)/ },
       reuseExistingServer: false,
       timeout: 60_000,
     },

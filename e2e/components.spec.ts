@@ -1,5 +1,6 @@
 // The shared components at the phone viewport, one at a time in the harness (e2e/harness).
-import { test, expect, type Locator, type Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from './fixture'
 import { screenshot } from './helpers/runtime'
 
 const harness = `http://127.0.0.1:${process.env.HARNESS_PORT}`
@@ -241,29 +242,26 @@ test.describe('ad slots', () => {
 })
 
 test.describe('the upload decides on the picked file itself', () => {
-  const upload = `http://127.0.0.1:${process.env.E2E_PORT}/upload`
-
-  async function pick(page: Page, file: string): Promise<void> {
-    await page.goto(`${harness}/?show=http-upload&url=${encodeURIComponent(upload)}`)
+  // the harness sends to this worker's fixture server
+  async function pick(page: Page, file: string, origin: string): Promise<void> {
+    await page.goto(`${harness}/?show=http-upload&url=${encodeURIComponent(`${origin}/upload`)}`)
     // the runtime's picker opens the browser's own file dialog over a file input
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('.upload-probe__pick').click()])
     await chooser.setFiles({ name: file, mimeType: 'image/png', buffer: Buffer.from('PNGDATA') })
   }
 
-  test('a picked gif is refused by its extension and nothing is sent', async ({ page, request }) => {
-    await request.post(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/reset`, { data: {} })
-    await pick(page, 'anim.gif')
+  test('a picked gif is refused by its extension and nothing is sent', async ({ page, fixture, baseURL }) => {
+    await pick(page, 'anim.gif', baseURL!)
     await expect(page.locator('.rt-toast')).toHaveText('不支持gif格式的文件')
     expect(await emitted(page)).toEqual([])
-    const sent = await (
-      await request.get(`http://127.0.0.1:${process.env.E2E_PORT}/__fixture/requests`, { params: { path: '/upload' } })
-    ).json()
-    expect(sent).toEqual([])
+    expect(await fixture.requests('/upload')).toEqual([])
   })
 
-  test('a picked .PNG is uploaded and its address handed back', async ({ page }) => {
-    await pick(page, 'photo.PNG')
+  test('a picked .PNG is uploaded and its address handed back', async ({ page, fixture, baseURL }) => {
+    await pick(page, 'photo.PNG', baseURL!)
     await expect(page.locator('.upload-probe__stored')).toHaveText(/\/uploads\/.+/)
     expect(await emitted(page)).toEqual([['uploaded', expect.stringMatching(/\/uploads\//)]])
+    const sent = (await fixture.requests('/upload')).filter((r) => r.method === 'POST' && r.path === '/upload')
+    expect(sent).toHaveLength(1)
   })
 })

@@ -1,7 +1,9 @@
-// Playwright's side of the fixture server: reset, control rules and the request record.
+// Playwright's side of the fixture server: one server per worker, reset, control rules and
+// the request record.
 import { test as base, expect, type APIRequestContext } from '@playwright/test'
 import type { ControlRule } from '../fixture-server/control'
 import type { RecordedRequest } from '../fixture-server/recorder'
+import { startFixtureServer } from './helpers/fixture-server'
 
 export { MEMBER_TOKEN } from '../fixture-server/data/members'
 export type { ControlRule, RecordedRequest }
@@ -38,11 +40,33 @@ export interface FixtureHandle {
 }
 
 /**
- * `test` with the fixture server reset before each test, to the scenario of
+ * `test` whose `baseURL` is the worker's own fixture server, started once per worker:
+ * `page.goto('/')`, `request` and every context take it. For tests that need the
+ * server's address and no reset before each test.
+ */
+export const serverTest = base.extend<object, { fixtureOrigin: string }>({
+  fixtureOrigin: [
+    // Playwright reads a fixture's needs from the pattern: this one needs none
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFixtureServer()
+      try {
+        await use(server.origin)
+      } finally {
+        await server.stop()
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ fixtureOrigin }, use) => use(fixtureOrigin),
+})
+
+/**
+ * `test` with the worker's fixture server reset before each test, to the scenario of
  * `test.use({ scenario: '...' })` ('default' otherwise), and a `fixture` handle.
  * After each test no request may have been refused as badly signed or malformed.
  */
-export const test = base.extend<{ scenario: string; fixture: FixtureHandle }>({
+export const test = serverTest.extend<{ scenario: string; fixture: FixtureHandle }>({
   scenario: ['default', { option: true }],
   fixture: [
     async ({ request, scenario }, use) => {
