@@ -1,9 +1,10 @@
 // Every route of the page table, opened by a signed-in member while every request gets
 // the same strange answer: no page may throw, log a script error, or show the member
 // "undefined", "NaN", "null" or "[object Object]".
-import type { Browser, ConsoleMessage, Page } from '@playwright/test'
+import type { ConsoleMessage, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type ControlRule } from './fixture'
 import { pageFrame, seedToken } from './helpers/runtime'
+import { slices } from './helpers/slices'
 import { pages } from '../src/runtime/page-table'
 
 // One value for every key a page reads from its query, so that each page asks the server.
@@ -95,7 +96,6 @@ const SHAPES: [name: string, rule: Omit<ControlRule, 'op'>][] = [
 const SHOWN_WRONG = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/
 // logged errors of the page's own script; the app's honest failure notes are not faults
 const SCRIPT_ERROR = /\b(TypeError|ReferenceError|RangeError|SyntaxError|URIError)\b|Unhandled|Uncaught/
-const SLOTS = 8
 
 interface Fault {
   route: string
@@ -132,42 +132,28 @@ async function visit(page: Page, route: string, query: string, faults: Fault[]):
   }
 }
 
-/** Opens every route in a few browser contexts side by side and gathers what went wrong. */
-async function walkAll(browser: Browser, baseURL: string): Promise<Fault[]> {
-  const faults: Fault[] = []
-  const queue = pages.map((p) => p.route)
-  await Promise.all(
-    Array.from({ length: SLOTS }, async () => {
-      const context = await browser.newContext({
-        baseURL,
-        viewport: { width: 375, height: 812 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      })
-      try {
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          const page = await context.newPage()
-          await seedToken(page, MEMBER_TOKEN)
-          await visit(page, route, QUERY(baseURL), faults)
-          await page.close()
-        }
-      } finally {
-        await context.close()
-      }
-    }),
-  )
-  return faults
-}
+// routes per test: the workers share the slices of every shape out among themselves
+const SLICE = 16
 
 test.describe('every route under a strange answer to every request', () => {
-  test.describe.configure({ timeout: 300_000 })
-
   for (const [name, rule] of SHAPES) {
-    test(name, async ({ browser, fixture, baseURL }) => {
-      await fixture.control({ op: '/api/v1', ...rule })
-      const faults = await walkAll(browser, baseURL!)
-      expect(faults.map((f) => `${f.route}: ${f.what}`)).toEqual([])
-    })
+    for (const { items: routes, span } of slices(
+      pages.map((p) => p.route),
+      SLICE,
+    )) {
+      test(`${name}: routes ${span}`, async ({ context, fixture, baseURL }) => {
+        test.setTimeout(routes.length * 15_000)
+        await fixture.control({ op: '/api/v1', ...rule })
+        const faults: Fault[] = []
+        for (const route of routes) {
+          // each route in a tab of its own, over the storage the earlier ones left
+          const page = await context.newPage()
+          await seedToken(page, MEMBER_TOKEN)
+          await visit(page, route, QUERY(baseURL!), faults)
+          await page.close()
+        }
+        expect(faults.map((f) => `${f.route}: ${f.what}`)).toEqual([])
+      })
+    }
   }
 })

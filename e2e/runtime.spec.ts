@@ -10,21 +10,26 @@ import {
   seedToken,
   startApp,
 } from './helpers/runtime'
+import { slices } from './helpers/slices'
 
-test('every route of the page table opens its page', async ({ page }) => {
-  test.setTimeout(180_000)
-  await recordPageStates(page)
-  await startApp(page)
-  for (const [i, entry] of pages.entries()) {
-    // a fresh start now and then keeps the stack short
-    if (i % 25 === 24) await startApp(page)
-    // some pages close themselves at once without their query: seeing them arrive is enough
-    await arrive(page, entry.route, false)
-    await expect.poll(() => readyRoutes(page)).toContain(entry.route)
-  }
-  expect(await failedRoutes(page)).toEqual([])
+test('the page table holds every route', () => {
   expect(pages).toHaveLength(125)
 })
+
+// a fresh start for each slice keeps the stack short
+for (const { items, span } of slices(pages, 25)) {
+  test(`every route of the page table opens its page, ${span}`, async ({ page }) => {
+    test.setTimeout(items.length * 4_000)
+    await recordPageStates(page)
+    await startApp(page)
+    for (const entry of items) {
+      // some pages close themselves at once without their query: seeing them arrive is enough
+      await arrive(page, entry.route, false)
+      await expect.poll(() => readyRoutes(page)).toContain(entry.route)
+    }
+    expect(await failedRoutes(page)).toEqual([])
+  })
+}
 
 test('the browser back button closes the top page, and on the bottom tab leaves the app', async ({ page }) => {
   // both pages hold member data: without a member the sign-in page would cover them

@@ -7,6 +7,7 @@ import { pages } from '../src/runtime/page-table'
 import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 import { makeScrollable, pullHeadAtRest, scrollAndReport } from './helpers/bars'
 import { dragDown, pullDown } from './helpers/gestures'
+import { slices } from './helpers/slices'
 
 test.use({ scenario: 'cart-full' })
 
@@ -134,32 +135,46 @@ async function expectBarStays(page: Page, url: string, bar: string, wanted?: str
 }
 
 test.describe('bars stay at the top while the content scrolls', () => {
-  test('pages that draw their own bar', async ({ page }) => {
-    test.setTimeout(180_000)
-    await signedIn(page)
-    for (const [url, bar, row] of OWN_BARS) await expectBarStays(page, url, bar, row)
-  })
+  for (const { items, span } of slices(OWN_BARS, 7)) {
+    test(`pages that draw their own bar, ${span}`, async ({ page }) => {
+      test.setTimeout(items.length * 12_000)
+      await signedIn(page)
+      for (const [url, bar, row] of items) await expectBarStays(page, url, bar, row)
+    })
+  }
 
-  test('pages with the standard bar, from the page table', async ({ page }) => {
-    test.setTimeout(300_000)
+  /**
+   * Opens a standard-bar route as an arrival; a page opened without its query may leave at
+   * once, and then the app is started again. Tells whether the page stayed.
+   */
+  async function arriveStays(page: Page, route: string): Promise<boolean> {
+    // wallet lists and forms need a currency
+    await arrive(page, route.startsWith('pages-wallet/') ? `${route}?currency=0` : route, false)
+    await page.waitForTimeout(200)
+    await page.waitForLoadState('networkidle')
+    const top = await page.evaluate(() => location.hash.slice(2).split('?')[0])
+    if (top === route) return true
+    await startApp(page)
+    return false
+  }
+
+  test('pages with the standard bar, from the page table: few leave at once', async ({ page }) => {
+    test.setTimeout(STANDARD_BARS.length * 3_000)
     await signedIn(page)
     const left: string[] = []
-    for (const route of STANDARD_BARS) {
-      // a page opened without its query may leave at once; it is skipped and the app started again
-      // wallet lists and forms need a currency
-      await arrive(page, route.startsWith('pages-wallet/') ? `${route}?currency=0` : route, false)
-      await page.waitForTimeout(200)
-      await page.waitForLoadState('networkidle')
-      const top = await page.evaluate(() => location.hash.slice(2).split('?')[0])
-      if (top !== route) {
-        left.push(route)
-        await startApp(page)
-        continue
-      }
-      await expectBarStays(page, route, '.rt-bar', STANDARD_ROWS[route])
-    }
+    for (const route of STANDARD_BARS) if (!(await arriveStays(page, route))) left.push(route)
     expect(left.length, `left at once: ${left.join(', ')}`).toBeLessThan(STANDARD_BARS.length / 10)
   })
+
+  for (const { items, span } of slices(STANDARD_BARS, 11)) {
+    test(`pages with the standard bar, from the page table, ${span}`, async ({ page }) => {
+      test.setTimeout(items.length * 12_000)
+      await signedIn(page)
+      // the pages that leave at once are counted above
+      for (const route of items)
+        if (await arriveStays(page, route)) await expectBarStays(page, route, '.rt-bar', STANDARD_ROWS[route])
+    })
+  }
 
   test('the shop bar turns from transparent to the theme colour at 85 px', async ({ page }) => {
     await signedIn(page)
@@ -181,17 +196,19 @@ for (const [width, height] of [
   [375, 812],
   [320, 568],
 ]) {
-  test(`bars of the named pages stay at ${width}x${height}, photographed at the top and after a scroll`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000)
-    await page.setViewportSize({ width, height })
-    await signedIn(page)
-    for (const url of NAMED) {
-      const own = OWN_BARS.find(([u]) => u === url)!
-      await expectBarStays(page, url, own[1], own[2], true)
-    }
-  })
+  for (const { items, span } of slices(NAMED, 6)) {
+    test(`bars of the named pages ${span} stay at ${width}x${height}, photographed at the top and after a scroll`, async ({
+      page,
+    }) => {
+      test.setTimeout(items.length * 12_000)
+      await page.setViewportSize({ width, height })
+      await signedIn(page)
+      for (const url of items) {
+        const own = OWN_BARS.find(([u]) => u === url)!
+        await expectBarStays(page, url, own[1], own[2], true)
+      }
+    })
+  }
 }
 
 // Queries that give a pull-down page something to reload; wallet pages take a currency.
@@ -255,14 +272,16 @@ async function pullAndCount(page: Page, url: string, fixture: { requests(prefix?
 }
 
 test.describe('pull-down works every time', () => {
-  test('every pull-down page reloads on each of three pulls and its indicator ends at once', async ({
-    page,
-    fixture,
-  }) => {
-    test.setTimeout(400_000)
-    await signedIn(page)
-    for (const url of PULL_PAGES) await pullAndCount(page, url, fixture)
-  })
+  for (const { items, span } of slices(PULL_PAGES, 6)) {
+    test(`every pull-down page, ${span}, reloads on each of three pulls and its indicator ends at once`, async ({
+      page,
+      fixture,
+    }) => {
+      test.setTimeout(items.length * 15_000)
+      await signedIn(page)
+      for (const url of items) await pullAndCount(page, url, fixture)
+    })
+  }
 
   // the page, its bar, what must not move while the finger pulls, and what the indicator must lie under
   const HELD: [url: string, bar: string, fixed: string[], above: string][] = [

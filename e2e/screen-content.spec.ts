@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type FixtureHandle } from './fixture'
 import { pages } from '../src/runtime/page-table'
 import { arrive, screenshot, seedToken, startApp } from './helpers/runtime'
+import { slices } from './helpers/slices'
 import {
   brokenImages,
   closeSheets,
@@ -480,12 +481,10 @@ function sampleRoute(route: string): string {
 }
 
 const walked = pages.map((p) => p.route).filter((r) => !NOT_WALKED.has(r))
-const CHUNK = 25
 
 test.describe('every route, top and after a scroll', () => {
-  for (let from = 0; from < walked.length; from += CHUNK) {
-    const routes = walked.slice(from, from + CHUNK)
-    test(`routes ${from + 1}-${from + routes.length}: no broken picture, every empty state whole`, async ({
+  for (const { items: routes, span } of slices(walked, 8)) {
+    test(`routes ${span}: no broken picture, every empty state whole`, async ({
       page,
       fixture,
     }) => {

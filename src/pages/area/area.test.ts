@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { PageQuery } from '@/runtime'
 
-const rt = vi.hoisted(() => ({ loads: [] as ((q: Record<string, string>) => void)[] }))
+const rt = vi.hoisted(() => ({
+  loads: [] as ((q: Record<string, string>) => void)[],
+  shows: [] as (() => void)[],
+}))
 
 vi.mock('@/runtime', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   onLoad: (fn: (q: Record<string, string>) => void) => rt.loads.push(fn),
+  onShow: (fn: () => void) => rt.shows.push(fn),
   navigateTo: vi.fn(),
   navigateBack: vi.fn(),
 }))
@@ -35,16 +39,17 @@ const tree: Record<string, unknown[]> = {
 }
 
 /** A small page stack: the opener at the bottom, each pushed picker mounted on top. */
-let stack: { route: string; wrapper?: VueWrapper }[]
+let stack: { route: string; wrapper?: VueWrapper; shows?: (() => void)[] }[]
 const top = () => stack[stack.length - 1].wrapper!
 
 async function open(url: string): Promise<void> {
   const [path, search = ''] = url.split('?')
   const route = path.startsWith('/') ? path.slice(1) : `pages/area/${path}`
   const query: PageQuery = Object.fromEntries(new URLSearchParams(search))
+  rt.shows = []
   const wrapper = mount(components[route.split('/').pop()!])
   rt.loads.pop()!(query)
-  stack.push({ route, wrapper })
+  stack.push({ route, wrapper, shows: rt.shows })
   await flushPromises()
 }
 
@@ -62,6 +67,8 @@ beforeEach(() => {
   vi.mocked(navigateTo).mockImplementation(async (url: string) => open(url))
   vi.mocked(navigateBack).mockImplementation(async (delta = 1) => {
     for (let i = 0; i < delta; i++) stack.pop()?.wrapper?.unmount()
+    // the page that comes back on top shows again
+    for (const fn of stack[stack.length - 1]?.shows ?? []) fn()
   })
   vi.mocked(v1.generic.area).mockImplementation(async (parentId: unknown) => {
     if (parentId === 'down') throw { statusCode: 500 }
