@@ -1,7 +1,7 @@
 // Every route of the page table, opened by a signed-in member while every request gets
 // the same strange answer: no page may throw, log a script error, or show the member
 // "undefined", "NaN", "null" or "[object Object]".
-import type { ConsoleMessage, Page } from '@playwright/test'
+import type { Browser, ConsoleMessage, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type ControlRule } from './fixture'
 import { pageFrame, seedToken } from './helpers/runtime'
 import { slices } from './helpers/slices'
@@ -132,8 +132,39 @@ async function visit(page: Page, route: string, query: string, faults: Fault[]):
   }
 }
 
-// routes per test: the workers share the slices of every shape out among themselves
-const SLICE = 16
+/** Opens the routes in a few browser contexts side by side and gathers what went wrong. */
+async function walk(browser: Browser, baseURL: string, routes: string[]): Promise<Fault[]> {
+  const faults: Fault[] = []
+  const queue = [...routes]
+  await Promise.all(
+    Array.from({ length: LANES }, async () => {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: 375, height: 812 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
+      try {
+        for (let route = queue.shift(); route; route = queue.shift()) {
+          // each route in a tab of its own, over the storage the earlier ones of its lane left
+          const page = await context.newPage()
+          await seedToken(page, MEMBER_TOKEN)
+          await visit(page, route, QUERY(baseURL), faults)
+          await page.close()
+        }
+      } finally {
+        await context.close()
+      }
+    }),
+  )
+  return faults
+}
+
+// A visit mostly waits for the page to fall quiet: a test walks its slice in a few lanes at
+// once, and the workers share the slices of every shape out among themselves.
+const LANES = 3
+const SLICE = 25
 
 test.describe('every route under a strange answer to every request', () => {
   for (const [name, rule] of SHAPES) {
@@ -141,17 +172,10 @@ test.describe('every route under a strange answer to every request', () => {
       pages.map((p) => p.route),
       SLICE,
     )) {
-      test(`${name}: routes ${span}`, async ({ context, fixture, baseURL }) => {
-        test.setTimeout(routes.length * 15_000)
+      test(`${name}: routes ${span}`, async ({ browser, fixture, baseURL }) => {
+        test.setTimeout(routes.length * 10_000)
         await fixture.control({ op: '/api/v1', ...rule })
-        const faults: Fault[] = []
-        for (const route of routes) {
-          // each route in a tab of its own, over the storage the earlier ones left
-          const page = await context.newPage()
-          await seedToken(page, MEMBER_TOKEN)
-          await visit(page, route, QUERY(baseURL!), faults)
-          await page.close()
-        }
+        const faults = await walk(browser, baseURL!, routes)
         expect(faults.map((f) => `${f.route}: ${f.what}`)).toEqual([])
       })
     }

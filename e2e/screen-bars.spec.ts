@@ -219,6 +219,9 @@ const PULL_QUERIES: Record<string, string> = {
   'pages/trade/entrustment/entrustment': 'mapperId=1',
   'pages-wallet/distribution/distribution': 'currency=0&distributionType=100',
   'pages-wallet/unfreeze/unfreeze': 'currency=170',
+  // a detail opened without its record has nothing to reload
+  'pages-wallet/rechargeOffline/detail/detail': 'rechargeOfflineId=4001',
+  'pages-wallet/withdrawOffline/detail/detail': 'withdrawOfflineId=5001',
   'pages-mall/merchant/merchant': 'merchantId=301',
   'pages-mall/order/detail/detail': 'orderId=DD2024050100004',
   'pages-mall/orderService/detail/detail': 'orderServiceId=8801',
