@@ -83,6 +83,10 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // one thread per core the machine offers
     pool: 'threads',
+    // the first test of a file waits while its page's modules are transformed and loaded, which
+    // on a busy machine takes longer than the default 5 s by itself
+    testTimeout: 15_000,
   },
 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakePage, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { currentToast, emit, getCurrentPages, startPullDownRefresh } from '@/runtime'
 
@@ -97,6 +97,10 @@ async function press(rt: RuntimeHarness, text: string) {
     .trigger('click')
   await rt.flush()
 }
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 beforeEach(() => {
   for (const fn of [get, edit, settlement, batchDelete, collect, push]) fn.mockReset()
@@ -268,10 +272,12 @@ describe('cart', () => {
   })
 
   it('asks for the suggestions once, 600 ms after loading', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     push.mockImplementation(() => ok([{ productId: 9, title: '推荐', price: 1, currency: 0, merchantTitle: '声海' }]))
     const rt = await openCart()
     expect(push).not.toHaveBeenCalled()
-    await new Promise((r) => setTimeout(r, 650))
+    await vi.advanceTimersByTimeAsync(650)
     await rt.flush()
     expect(push.mock.calls).toEqual([[1]])
     expect(page(rt).find('.t-title-gap').text()).toBe('热门推荐')

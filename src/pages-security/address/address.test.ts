@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { $ext } from '@/common/ext'
 import { emit, navigateBack, on } from '@/runtime'
@@ -25,6 +25,10 @@ const row = (addressId: number, fullName: string, isDefault = false) => ({
 
 let toasts: string[]
 let handedOver: unknown[]
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -161,6 +165,8 @@ describe('address create and edit', () => {
   })
 
   it('in choosing mode hands the new id over, sends no "refreshAddress", and goes back after 500 ms; a second tap sends nothing', async () => {
+    // the clock runs, and the wait for the step back is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     let refreshed = 0
     on('refreshAddress', () => refreshed++)
     api.create.mockResolvedValue(ok({ addressId: 503 }, '添加成功'))
@@ -182,7 +188,7 @@ describe('address create and edit', () => {
     expect(handedOver).toEqual([503])
     expect(refreshed).toBe(0)
     expect(rt.routes().at(-1)).toBe(CREATE)
-    await new Promise((r) => setTimeout(r, 550))
+    await vi.advanceTimersByTimeAsync(550)
     await rt.flush()
     expect(rt.routes().at(-1)).toBe(OPENER)
   })

@@ -77,7 +77,6 @@ const bar = () =>
   page()
     .findAll('.t-sticky-bottom button')
     .map((b) => b.text())
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const cellTitles = () =>
   page()
     .findAll('.record-detail__cell .van-cell__title')
@@ -93,6 +92,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => {
+  vi.useRealTimers()
   hideToast()
   vi.clearAllMocks()
   vi.restoreAllMocks()
@@ -249,6 +249,8 @@ describe('member-to-member recharge detail', () => {
 
 describe('member-to-member recharge payment and confirmation', () => {
   it('a payment report needs a picture; it sends the proof, tells the detail and the balances, closes after 500 ms', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     vi.mocked(v1.rechargeOffline.getPayment).mockResolvedValue(ok({ rechargeOffline: record(), fileUrl: 'https://f.test/up' }))
     vi.mocked(v1.rechargeOffline.payment).mockResolvedValue(ok(null, '已提交付款'))
     const heard = vi.fn()
@@ -277,12 +279,14 @@ describe('member-to-member recharge payment and confirmation', () => {
     expect(heard).toHaveBeenCalledTimes(1)
     expect(balances).toEqual(['refreshWallet', 'refreshWalletDeatil'])
     expect(currentToast()).toBe('已提交付款')
-    await sleep(550)
+    await vi.advanceTimersByTimeAsync(550)
     await app.flush()
     expect(app.routes()).toEqual(['pages/index/index'])
   })
 
   it('the payee page sends the answer of either button with the reply; a failure keeps the page', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     vi.mocked(v1.rechargeOffline.detail).mockResolvedValue(ok(record({ isTo: true, rechargeOfflineState: 2 })))
     vi.mocked(v1.rechargeOffline.confirm).mockResolvedValueOnce(fail('交易密码错误')).mockResolvedValue(ok(null, '已确认'))
     app = await openPeerPage(CONFIRM)
@@ -311,7 +315,7 @@ describe('member-to-member recharge payment and confirmation', () => {
       payPassword: '123456',
     })
     expect(currentToast()).toBe('已确认')
-    await sleep(550)
+    await vi.advanceTimersByTimeAsync(550)
     await app.flush()
     expect(app.routes()).toEqual(['pages/index/index'])
   })

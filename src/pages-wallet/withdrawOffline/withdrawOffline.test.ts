@@ -64,7 +64,6 @@ const titles = () =>
   page()
     .findAll('.record-detail__cell .van-cell__title')
     .map((t) => t.text())
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(() => {
   vi.mocked(uploadFile).mockImplementation(async ({ file }) => ({
@@ -74,6 +73,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 afterEach(() => {
+  vi.useRealTimers()
   hideToast()
   vi.clearAllMocks()
   vi.restoreAllMocks()
@@ -174,6 +174,8 @@ describe('member-to-member withdrawal payment', () => {
   })
 
   it('"取消" sends confirm false with the images and message there, without needing a picture', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     vi.mocked(v1.withdrawOffline.payment).mockResolvedValue(ok(null, '已取消'))
     app = await openPeerPage(PAYMENT)
     await page().find('textarea').setValue('联系不上收款人')
@@ -188,12 +190,14 @@ describe('member-to-member withdrawal payment', () => {
       payPassword: '123456',
     })
     // the step back waits 500 ms; let it happen here
-    await sleep(550)
+    await vi.advanceTimersByTimeAsync(550)
     await app.flush()
     expect(app.routes()).toEqual(['pages/index/index'])
   })
 
   it('a report tells the detail beneath, shows the message and closes after 500 ms', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     vi.mocked(v1.withdrawOffline.detail).mockResolvedValue(ok(record()))
     vi.mocked(v1.withdrawOffline.payment).mockResolvedValue(ok(null, '付款已提交'))
     app = await openPeerPage(DETAIL)
@@ -214,7 +218,7 @@ describe('member-to-member withdrawal payment', () => {
     expect(v1.withdrawOffline.detail).toHaveBeenCalledTimes(2)
     expect(top().route).toBe('pages-wallet/withdrawOffline/payment/payment')
     expect(buttonOf(page(), '我已完成付款')!.attributes('disabled')).toBeDefined()
-    await sleep(550)
+    await vi.advanceTimersByTimeAsync(550)
     await app.flush()
     expect(top().route).toBe('pages-wallet/withdrawOffline/detail/detail')
   })

@@ -290,6 +290,8 @@ describe('reply form', () => {
   })
 
   it('posts the reply, tells the thread and goes back after 500 ms', async () => {
+    // the clock runs, and the wait is skipped
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     vi.mocked(v1.feedback.interact).mockResolvedValue(ok(null))
     vi.mocked(v1.feedback.detail).mockResolvedValue(fail())
     await open('/pages/feedback/detail/detail?feedbackId=9')
@@ -309,7 +311,7 @@ describe('reply form', () => {
     await button('提交').trigger('click')
     await app.flush()
     expect(v1.feedback.interact).toHaveBeenCalledTimes(1)
-    await new Promise((r) => setTimeout(r, 520))
+    await vi.advanceTimersByTimeAsync(520)
     await app.flush()
     expect(app.routes().at(-1)).toBe('pages/feedback/detail/detail')
   })
