@@ -28,12 +28,19 @@ async function open(page: Page, url: string) {
 async function dismissSheets(page: Page): Promise<void> {
   await page.waitForTimeout(300)
   for (let i = 0; i < 4; i++) {
-    const standin = page.locator('[data-testid="rt-standin-close"]:visible')
-    const close = page.locator('.van-popup__close-icon:visible, .van-dialog__cancel:visible')
-    // a sheet over a popup is closed first
-    if (await standin.count()) await standin.first().dispatchEvent('click')
-    else if (await close.count()) await close.first().dispatchEvent('click')
-    else break
+    // found and tapped in one step: a popup that closes by itself in between leaves nothing to wait for
+    const closed = await page.evaluate(() => {
+      const shown = (sel: string) =>
+        [...document.querySelectorAll<HTMLElement>(sel)].find((el) => {
+          const r = el.getBoundingClientRect()
+          return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+        })
+      // a sheet over a popup is closed first
+      const close = shown('[data-testid="rt-standin-close"]') ?? shown('.van-popup__close-icon, .van-dialog__cancel')
+      close?.click()
+      return !!close
+    })
+    if (!closed) break
     await page.waitForTimeout(200)
   }
 }
