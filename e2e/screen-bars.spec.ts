@@ -157,6 +157,16 @@ test.describe('bars stay at the top while the content scrolls', () => {
   async function arriveStays(page: Page, route: string): Promise<boolean> {
     // wallet lists and forms need a currency
     await arrive(page, route.startsWith('pages-wallet/') ? `${route}?currency=0` : route, false)
+    // a page decides to leave when it loads: first its component must have arrived
+    await expect
+      .poll(() =>
+        page.evaluate((r) => {
+          if (location.hash.slice(2).split('?')[0] !== r) return 'left'
+          const state = [...document.querySelectorAll(`.rt-page[data-route="${r}"]`)].pop()?.getAttribute('data-state')
+          return state === 'ready' || state === 'failed' ? state : 'arriving'
+        }, route),
+      )
+      .not.toBe('arriving')
     await page.waitForTimeout(200)
     await page.waitForLoadState('networkidle')
     const top = await page.evaluate(() => location.hash.slice(2).split('?')[0])

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type FixtureHandle } from './fixture'
 import { pages } from '../src/runtime/page-table'
-import { arrive, screenshot, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 import { slices } from './helpers/slices'
 import {
   brokenImages,
@@ -418,6 +418,8 @@ test.describe('offline notice', () => {
     }) => {
       await signedIn(page)
       await arrive(page, route)
+      // the page's own code must be in before the network goes
+      await expect(pageFrame(page, route.split('?')[0])).toHaveAttribute('data-state', 'ready')
       const notice = topFrame(page).locator('.offline-notice')
       await expect(notice).toHaveCount(0)
       await context.setOffline(true)
