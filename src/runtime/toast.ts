@@ -1,8 +1,16 @@
 // Toast and the one modal loading mask. They are separate layers: hiding the
 // mask never takes away a toast that is showing, and a new toast replaces the
-// previous toast only.
-import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
+// previous toast only. Their words reach a screen reader through the live
+// region; the boxes themselves are no dialog and stay out of its way.
+import {
+  allowMultipleToast,
+  showToast as vantToast,
+  showLoadingToast,
+  type ToastOptions as KitToastOptions,
+  type ToastWrapperInstance,
+} from 'vant'
 import 'vant/es/toast/style'
+import { announce } from './live-region'
 
 allowMultipleToast(true)
 
@@ -18,17 +26,23 @@ let maskHandle: ToastWrapperInstance | null = null
 let maskTitle: string | null = null
 let toastText: string | null = null
 
+// handed through to the kit's popup box, over its own dialog role and tab stop
+const unspoken = { 'aria-hidden': 'true', tabindex: -1 } as Partial<KitToastOptions>
+
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   toastHandle?.close()
   toastText = o.title
-  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  const type =
+    o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   const handle = vantToast({
+    ...unspoken,
     type,
     message: o.title,
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,
-    className: 'rt-toast',
+    // a toast without a mask lets taps through to what lies under it
+    className: o.mask ? 'rt-toast rt-toast--mask' : 'rt-toast',
     onClose: () => {
       if (toastHandle === handle) {
         toastHandle = null
@@ -37,6 +51,7 @@ export function showToast(options: ToastOptions | string): void {
     },
   })
   toastHandle = handle
+  announce(o.title)
 }
 
 export function hideToast(): void {
@@ -50,10 +65,12 @@ export function showLoading(title: string): void {
   if (maskHandle) {
     maskHandle.message = title
     maskTitle = title
+    announce(title)
     return
   }
   maskTitle = title
-  maskHandle = showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
+  maskHandle = showLoadingToast({ ...unspoken, message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
+  announce(title)
 }
 
 export function hideLoading(): void {
