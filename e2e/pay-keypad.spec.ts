@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { touchTap } from './helpers/gestures'
-import { arrive, pageFrame, seedToken, startApp } from './helpers/runtime'
+import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const CASHIER = 'pages/payment/payment'
 
@@ -63,3 +63,52 @@ for (const [how, press] of presses) {
     expect(posts.map((p) => (p.body as { payPassword?: string }).payPassword)).toEqual(['123456'])
   })
 }
+
+test.describe('without a touch screen', () => {
+  test.use({ hasTouch: false, isMobile: false })
+
+  test('a payment made with clicks only, each step spoken', async ({ page, fixture }) => {
+    // every text the live region is given, in order
+    await page.addInitScript(() => {
+      const w = window as unknown as { __spoken: string[] }
+      w.__spoken = []
+      new MutationObserver(() => {
+        const text = document.querySelector('.rt-live')?.textContent ?? ''
+        if (text && w.__spoken[w.__spoken.length - 1] !== text) w.__spoken.push(text)
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
+    const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
+    const heard = async (text: string) => expect.poll(async () => (await spoken()).at(-1)).toBe(text)
+
+    await seedToken(page, MEMBER_TOKEN)
+    await startApp(page)
+    await arrive(page, `${CASHIER}?tradeId=880001`)
+    const cashier = pageFrame(page, CASHIER)
+    await cashier.getByRole('button', { name: '支付' }).click()
+    const dialog = page.getByRole('dialog', { name: '请输入交易密码' })
+    await expect(dialog).toBeVisible()
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await screenshot(page, 'pay-keypad-clicks-open')
+
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await heard('请输入交易密码')
+    for (const [i, d] of [...'123456'].entries()) {
+      await dialog.getByRole('button', { name: d, exact: true }).click()
+      await heard(`已输入 ${i + 1} 位`)
+    }
+    await expect(dialog.getByRole('img', { name: '已输入 6 位，共 6 位' })).toBeVisible()
+    await screenshot(page, 'pay-keypad-clicks-typed')
+    await dialog.getByRole('button', { name: '确认' }).click()
+
+    await expect(pageFrame(page, 'pages/payment/app/app').getByText('付款成功')).toBeVisible()
+    await heard('付款成功')
+    const said = await spoken()
+    expect(said[0]).toBe('请输入交易密码')
+    expect(said.filter((t) => /位$/.test(t))).toEqual([1, 2, 3, 4, 5, 6].map((n) => `已输入 ${n} 位`))
+    expect(said.at(-1)).toBe('付款成功')
+    // no digit typed was ever spoken
+    expect(said.filter((t) => /^\d+$/.test(t))).toEqual([])
+    const posts = (await fixture.requests('/api/v1/Payment')).filter((r) => r.method === 'POST')
+    expect(posts).toHaveLength(1)
+  })
+})
