@@ -16,6 +16,9 @@ const TITLES = [
   '.van-action-sheet__description',
 ]
 
+const TYPING =
+  'input:not([readonly]):not([type=button]):not([type=checkbox]):not([type=radio]):not([type=submit]), textarea:not([readonly]), [contenteditable=true]'
+
 interface Opened {
   opener: HTMLElement | null
 }
@@ -93,7 +96,8 @@ function closing(el: HTMLElement): void {
   const active = document.activeElement
   const lost = !active || active === document.body || el.contains(active)
   const opener = state?.opener
-  if (lost && opener?.isConnected) opener.focus({ preventScroll: true })
+  // a field that takes typing would open the phone's keyboard again: it is left alone
+  if (lost && opener?.isConnected && !opener.matches(TYPING)) opener.focus({ preventScroll: true })
 }
 
 function check(el: HTMLElement): void {
