@@ -101,7 +101,12 @@ function closing(el: HTMLElement): void {
 }
 
 function check(el: HTMLElement): void {
-  if (el.matches(NOT_DIALOG)) return
+  if (el.matches(NOT_DIALOG)) {
+    // its words are spoken through the live region: the box is no dialog and takes no tab stop
+    el.setAttribute('aria-hidden', 'true')
+    el.setAttribute('tabindex', '-1')
+    return
+  }
   const shown = isShown(el)
   if (shown && !opened.has(el)) opening(el)
   else if (!shown && opened.has(el)) closing(el)

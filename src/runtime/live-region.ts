@@ -7,24 +7,16 @@ function liveRegion(): HTMLElement {
   if (region?.isConnected) return region
   region = document.createElement('div')
   region.className = 'rt-live'
+  // a status is a polite live region
   region.setAttribute('role', 'status')
-  region.setAttribute('aria-live', 'polite')
-  region.setAttribute('aria-atomic', 'true')
-  // out of sight, still read
-  region.style.cssText =
-    'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;'
   document.body.appendChild(region)
   return region
 }
 
-/** Puts the region in place ahead of the first message, so that message is spoken too. */
-export function installLiveRegion(): void {
-  liveRegion()
-}
-
 /**
- * Speaks `text` politely. The region is emptied first and written a moment
- * later, so the same words twice are spoken twice and a quick run of messages
+ * Speaks `text` politely. The region is emptied first (and made at the first
+ * message) and written a moment later, so the region is in place before its
+ * words, the same words twice are spoken twice, and a quick run of messages
  * ends on the last one.
  */
 export function announce(text: string): void {

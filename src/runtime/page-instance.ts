@@ -4,7 +4,6 @@ import { markRaw, reactive, shallowRef, type Component, type ShallowRef } from '
 import type { PageEntry, PageQuery } from './types'
 import { windowOf, type PageWindow } from './config'
 import { withListenerOwner, type ListenerOwner } from './events'
-import { reducedMotion } from './motion'
 
 export type HookName =
   | 'load'
@@ -61,7 +60,7 @@ export function createPageInstance(entry: PageEntry, query: PageQuery, animate: 
     query: Object.freeze({ ...query }),
     entry,
     window,
-    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate && !reducedMotion.value, held: false }),
+    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate, held: false }),
     component: shallowRef<Component | null>(null),
     hooks,
     disposers: new Set<() => void>(),

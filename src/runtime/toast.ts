@@ -1,14 +1,8 @@
 // Toast and the one modal loading mask. They are separate layers: hiding the
 // mask never takes away a toast that is showing, and a new toast replaces the
 // previous toast only. Their words reach a screen reader through the live
-// region; the boxes themselves are no dialog and stay out of its way.
-import {
-  allowMultipleToast,
-  showToast as vantToast,
-  showLoadingToast,
-  type ToastOptions as KitToastOptions,
-  type ToastWrapperInstance,
-} from 'vant'
+// region (the dialog watch keeps their boxes out of its way).
+import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import { announce } from './live-region'
 
@@ -26,23 +20,17 @@ let maskHandle: ToastWrapperInstance | null = null
 let maskTitle: string | null = null
 let toastText: string | null = null
 
-// handed through to the kit's popup box, over its own dialog role and tab stop
-const unspoken = { 'aria-hidden': 'true', tabindex: -1 } as Partial<KitToastOptions>
-
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   toastHandle?.close()
   toastText = o.title
-  const type =
-    o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
   const handle = vantToast({
-    ...unspoken,
     type,
     message: o.title,
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,
-    // a toast without a mask lets taps through to what lies under it
-    className: o.mask ? 'rt-toast rt-toast--mask' : 'rt-toast',
+    className: 'rt-toast',
     onClose: () => {
       if (toastHandle === handle) {
         toastHandle = null
@@ -62,15 +50,10 @@ export function hideToast(): void {
 
 /** Shows the modal loading mask (touches blocked); a second call replaces its title. */
 export function showLoading(title: string): void {
-  if (maskHandle) {
-    maskHandle.message = title
-    maskTitle = title
-    announce(title)
-    return
-  }
   maskTitle = title
-  maskHandle = showLoadingToast({ ...unspoken, message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
   announce(title)
+  if (maskHandle) maskHandle.message = title
+  else maskHandle = showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
 }
 
 export function hideLoading(): void {
