@@ -2,20 +2,10 @@
 // taken in and given back, toasts spoken and never in the way, one answer per opening.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
+import { announcements, liveRegions, recordAnnouncements } from './helpers/live-region'
 import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
-/** Records, from the first script on, every text the live region was given. */
-async function recordAnnouncements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __spoken: string[] }
-    w.__spoken = []
-    new MutationObserver(() => {
-      const text = document.querySelector('.rt-live')?.textContent ?? ''
-      if (text && w.__spoken[w.__spoken.length - 1] !== text) w.__spoken.push(text)
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
-}
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
+const spoken = announcements
 
 const focusInside = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement))
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '')
@@ -71,17 +61,26 @@ test.describe('the code popup of recovery', () => {
     )
     expect(under, 'the button takes the tap under the toast').toBe(true)
 
+    // a slow answer: the loading mask, unlike a toast, holds every tap while it shows
+    await fixture.control({ op: 'POST /api/v1/Passport/Reset', delay: 2000, times: 1 })
     // two clicks before the page could hide the popup
     await confirm.evaluate((el: HTMLElement) => {
       el.click()
       el.click()
     })
+    await expect(page.locator('.rt-mask')).toBeVisible()
+    const submit = (await page.locator('.recovery').last().getByRole('button', { name: '提交' }).boundingBox())!
+    const held = await page.evaluate(
+      ([px, py]) => !document.elementFromPoint(px, py)?.closest('button'),
+      [submit.x + submit.width / 2, submit.y + submit.height / 2],
+    )
+    expect(held, 'the mask holds the tap').toBe(true)
     await expect(page.getByText('密码重置成功')).toBeVisible()
     await page.waitForTimeout(500)
     await expect(page.getByText('验证信息已失效，请重新获取')).toHaveCount(0)
     const posts = (await fixture.requests('/api/v1/Passport/Reset')).filter((r) => r.method === 'POST')
     expect(posts).toHaveLength(1)
-    expect(await spoken(page)).toContain('发送成功')
+    expect(await spoken(page)).toEqual(expect.arrayContaining(['发送成功', '加载中', '密码重置成功']))
   })
 })
 
@@ -144,11 +143,8 @@ test('server refusals are spoken through the one polite live region', async ({ p
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.rt-toast', { hasText: '交易密码错误' })).toBeVisible()
   await expect.poll(() => spoken(page)).toContain('交易密码错误')
-  // one region speaks; the toast box is out of a screen reader's way
-  const regions = await page.evaluate(() =>
-    [...document.querySelectorAll('[aria-live=polite], [role=status]')].map((el) => el.className),
-  )
-  expect(regions).toEqual(['rt-live'])
+  // one region speaks, in the accessibility tree; the toast box is out of a screen reader's way
+  await expect.poll(() => liveRegions(page)).toEqual(['status:polite:交易密码错误'])
   await expect(page.locator('.rt-toast', { hasText: '交易密码错误' })).toHaveAttribute('aria-hidden', 'true')
   // the toast box itself is no dialog in the way
   await expect(page.getByRole('dialog', { name: '交易密码错误' })).toHaveCount(0)

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { touchTap } from './helpers/gestures'
+import { announcements, recordAnnouncements } from './helpers/live-region'
 import { arrive, pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
 const CASHIER = 'pages/payment/payment'
@@ -68,16 +69,8 @@ test.describe('without a touch screen', () => {
   test.use({ hasTouch: false, isMobile: false })
 
   test('a payment made with clicks only, each step spoken', async ({ page, fixture }) => {
-    // every text the live region is given, in order
-    await page.addInitScript(() => {
-      const w = window as unknown as { __spoken: string[] }
-      w.__spoken = []
-      new MutationObserver(() => {
-        const text = document.querySelector('.rt-live')?.textContent ?? ''
-        if (text && w.__spoken[w.__spoken.length - 1] !== text) w.__spoken.push(text)
-      }).observe(document, { subtree: true, childList: true, characterData: true })
-    })
-    const spoken = () => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken)
+    await recordAnnouncements(page)
+    const spoken = () => announcements(page)
     const heard = async (text: string) => expect.poll(async () => (await spoken()).at(-1)).toBe(text)
 
     await seedToken(page, MEMBER_TOKEN)

@@ -1,35 +1,35 @@
 // The one polite live region: toasts, the loading mask's title and what a
-// keypad has taken are spoken through it, never through a dialog.
+// keypad has taken are spoken through it, never through a dialog. Its words
+// are a screen reader's copy of what shows: they sit in a closed shadow root,
+// so a search of the page's text finds the toast, not a second copy of it.
+let host: HTMLElement | null = null
 let region: HTMLElement | null = null
-let pending: ReturnType<typeof setTimeout> | undefined
 
 function liveRegion(): HTMLElement {
-  if (region?.isConnected) return region
-  region = document.createElement('div')
-  region.className = 'rt-live'
-  // a status is a polite live region
-  region.setAttribute('role', 'status')
-  document.body.appendChild(region)
-  return region
+  if (!host?.isConnected) {
+    host = document.createElement('div')
+    host.className = 'rt-live'
+    region = document.createElement('div')
+    // a status is a polite live region
+    region.setAttribute('role', 'status')
+    host.attachShadow({ mode: 'closed' }).appendChild(region)
+    document.body.appendChild(host)
+  }
+  return region!
 }
 
 /**
  * Speaks `text` politely. The region is emptied first (and made at the first
  * message) and written a moment later, so the region is in place before its
- * words, the same words twice are spoken twice, and a quick run of messages
- * ends on the last one.
+ * words and the same words twice are spoken twice.
  */
 export function announce(text: string): void {
   const el = liveRegion()
   el.textContent = ''
-  clearTimeout(pending)
-  if (!text) return
-  pending = setTimeout(() => {
-    el.textContent = text
-  }, 60)
+  setTimeout(() => (el.textContent = text), 60)
 }
 
 /** What the region holds now (for tests). */
 export function announced(): string {
-  return region?.isConnected ? (region.textContent ?? '') : ''
+  return host?.isConnected ? (region?.textContent ?? '') : ''
 }

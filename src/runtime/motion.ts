@@ -1,11 +1,6 @@
-// The member's wish for less motion, as the phone states it. Pages and parts
-// that move on their own (autoplaying swipers, a scrolling notice) read the
-// flag; slides and fades that are only styles are cut in runtime.css.
-import { ref, type Ref } from 'vue'
-
+// The member's wish for less motion, as the phone states it when the app starts.
+// Parts that move on their own (autoplaying swipers, a scrolling notice) read it;
+// slides and fades that are only styles are cut in runtime.css, which also
+// follows a change made while the app runs.
 // (a test's document may have no media queries)
-const query = window.matchMedia?.('(prefers-reduced-motion: reduce)')
-
-/** True while the member asks for reduced motion; follows the setting as it changes. Read only. */
-export const reducedMotion: Readonly<Ref<boolean>> = ref(!!query?.matches)
-query?.addEventListener('change', (e) => ((reducedMotion as Ref<boolean>).value = e.matches))
+export const reducedMotion = !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
