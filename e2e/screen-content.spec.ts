@@ -417,6 +417,8 @@ test.describe('offline notice', () => {
     }) => {
       await signedIn(page)
       await arrive(page, route)
+      // the page's own chunk has come before the network goes
+      await expect(page.locator(`.rt-page[data-route="${route.split('?')[0]}"]`)).toHaveAttribute('data-state', 'ready')
       const notice = topFrame(page).locator('.offline-notice')
       await expect(notice).toHaveCount(0)
       await context.setOffline(true)
