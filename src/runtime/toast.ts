@@ -1,8 +1,10 @@
 // Toast and the one modal loading mask. They are separate layers: hiding the
 // mask never takes away a toast that is showing, and a new toast replaces the
-// previous toast only.
+// previous toast only. Their words reach a screen reader through the live
+// region (the dialog watch keeps their boxes out of its way).
 import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
+import { announce } from './live-region'
 
 allowMultipleToast(true)
 
@@ -37,6 +39,7 @@ export function showToast(options: ToastOptions | string): void {
     },
   })
   toastHandle = handle
+  announce(o.title)
 }
 
 export function hideToast(): void {
@@ -47,13 +50,10 @@ export function hideToast(): void {
 
 /** Shows the modal loading mask (touches blocked); a second call replaces its title. */
 export function showLoading(title: string): void {
-  if (maskHandle) {
-    maskHandle.message = title
-    maskTitle = title
-    return
-  }
   maskTitle = title
-  maskHandle = showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
+  announce(title)
+  if (maskHandle) maskHandle.message = title
+  else maskHandle = showLoadingToast({ message: title, duration: 0, forbidClick: true, className: 'rt-mask' })
 }
 
 export function hideLoading(): void {

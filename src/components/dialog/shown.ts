@@ -21,6 +21,16 @@ export function useShown(props: { value: boolean }, emit: ShownEmit, onClosed?: 
     if (!now && before) onClosed?.()
   })
 
+  // the opening whose answer has been handed over; a second tap on the button
+  // before the page has hidden the dialog hands over nothing
+  let answered = -1
+  /** Runs `send` once per opening. */
+  function finishOnce(send: () => void): void {
+    if (answered === opening.value) return
+    answered = opening.value
+    send()
+  }
+
   function hide(): void {
     if (!visible.value) return
     visible.value = false
@@ -28,5 +38,5 @@ export function useShown(props: { value: boolean }, emit: ShownEmit, onClosed?: 
     emit('update:value', false)
   }
 
-  return { visible, opening, hide }
+  return { visible, opening, hide, finishOnce }
 }

@@ -20,12 +20,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('tPwd', () => {
-  it('hands over exactly the six digits and never closes itself', async () => {
+  it('hands over exactly the six digits, once per opening, and never closes itself', async () => {
     const w = mount(TPwd, { props: { value: true } })
     await type(w, '123456')
     await confirm(w)
     await confirm(w)
-    expect(w.emitted('finish')).toEqual([['123456'], ['123456']])
+    expect(w.emitted('finish')).toEqual([['123456']])
     expect(w.emitted('input')).toBeUndefined()
     expect(w.find('.van-popup').isVisible()).toBe(true)
   })
