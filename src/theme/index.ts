@@ -1,5 +1,6 @@
 import './theme.css'
 import './narrow.css'
+import './larger-text.css'
 
 export { $style, type Style } from './style'
 export { formConfig, createFormConfig, type FormConfig } from './form-config'
