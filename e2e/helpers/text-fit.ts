@@ -7,7 +7,8 @@ import { NATIVE_TARGETS } from './targets'
 /**
  * Texts under `scope` that a box hiding its overflow cuts (a scrolling box is
  * fine: what it holds can be scrolled to), that run off the screen sideways,
- * or that something of their own layer (not a fixed bar) is drawn over.
+ * that run out of the control they name, or that something of their own
+ * layer (not a fixed bar) is drawn over.
  */
 export function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -63,6 +64,13 @@ export function cutTexts(scope: Locator): Promise<string[]> {
         if (st.position === 'fixed') break
       }
       if (clipX && (box.left < -1 || box.right > innerWidth + 1)) faults.push(`${what} runs off the screen`)
+      // a control's name stays on the control (its picture's colour is what it is read on)
+      const control = el.closest('button, [role=button]')
+      if (control && control.contains(root) === false) {
+        const c = control.getBoundingClientRect()
+        if (box.top < c.top - 1 || box.bottom > c.bottom + 1 || box.left < c.left - 1 || box.right > c.right + 1)
+          faults.push(`${what} runs out of its ${label(control)}`)
+      }
       // drawn over by something of its own layer, at the line's ends and middle
       const own = layer(el)
       for (const r of range.getClientRects()) {
