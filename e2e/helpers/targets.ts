@@ -32,7 +32,7 @@ export interface TargetBox {
   top: number
   width: number
   height: number
-  /** a 24×24 square around its centre all reaches it */
+  /** a tap reaches it over 24 px across and 24 px down through its centre */
   hitArea24: boolean
   /** sits in a line of running text */
   inline: boolean
@@ -40,8 +40,9 @@ export interface TargetBox {
 
 /**
  * Every visible tap target under `scope` that is not inside another one, each
- * brought onto the screen in turn: its box and whether a tap anywhere in the
- * 24×24 square around its centre reaches it (a larger hit area counts).
+ * brought onto the screen in turn: its box and whether taps reach it over 24 px
+ * across and down through its centre (a larger hit area counts, something
+ * drawn over it does not).
  */
 export function tapTargets(scope: Locator): Promise<TargetBox[]> {
   return scope.evaluate(async (root, native) => {
@@ -52,7 +53,15 @@ export function tapTargets(scope: Locator): Promise<TargetBox[]> {
       const r = el.getBoundingClientRect()
       return r.width > 0 && r.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     }
-    const all = [root, ...root.querySelectorAll('*')].filter((el) => isTarget(el) && shown(el))
+    // in a swipe's slide that is not showing: measured when swiped to
+    const elsewhere = (el: Element) => {
+      const item = el.closest('.van-swipe-item')
+      const swipe = item?.closest('.van-swipe')
+      if (!item || !swipe) return false
+      const [a, b] = [item.getBoundingClientRect(), swipe.getBoundingClientRect()]
+      return a.right <= b.left + 1 || a.left >= b.right - 1 || a.bottom <= b.top + 1 || a.top >= b.bottom - 1
+    }
+    const all = [root, ...root.querySelectorAll('*')].filter((el) => isTarget(el) && shown(el) && !elsewhere(el))
     // a listener on an element that holds other targets, or fills the scope, is a container's, not a target
     const targets = all.filter((el) => {
       if (el === root || all.some((o) => o !== el && el.contains(o))) return false
@@ -82,12 +91,17 @@ export function tapTargets(scope: Locator): Promise<TargetBox[]> {
       const r = el.getBoundingClientRect()
       const cx = r.left + r.width / 2
       const cy = r.top + r.height / 2
-      let hitArea24 = true
-      for (const dx of [-11.5, 0, 11.5])
-        for (const dy of [-11.5, 0, 11.5]) {
-          const hit = document.elementFromPoint(cx + dx, cy + dy)
-          if (!hit || !(hit === el || el.contains(hit))) hitArea24 = false
-        }
+      // how far a tap still reaches it, across and down through its centre, a pixel at a time
+      const reaches = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y)
+        return !!hit && (hit === el || el.contains(hit))
+      }
+      const run = (dx: number, dy: number) => {
+        let n = 0
+        while (n < 40 && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++
+        return n
+      }
+      const hitArea24 = reaches(cx, cy) && run(-1, 0) + run(1, 0) + 1 >= 24 && run(0, -1) + run(0, 1) + 1 >= 24
       const parent = el.parentElement
       const inline =
         getComputedStyle(el).display === 'inline' &&
