@@ -1,10 +1,11 @@
 // Every tap target of the central pages is at least 24×24 px (its hit area counts),
-// or sits inline in text, or is spaced so that a 24 px circle on it meets no other.
+// or sits inline in text, or is spaced so that a 24 px circle on it meets no other;
+// icon-only controls with room around them answer over 44×44.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { arrive, pageFrame, seedToken, startApp } from './helpers/runtime'
 import { closeSheets } from './helpers/screen'
-import { recordTapTargets, smallTargets, tapTargets } from './helpers/targets'
+import { recordTapTargets, smallTargets, tapTargets, type TargetBox } from './helpers/targets'
 
 interface Central {
   name: string
@@ -54,6 +55,19 @@ const CENTRAL: Central[] = [
   },
 ]
 
+// icon-only controls with room around them: their hit area is 44×44
+const ROOMY_ICONS = [
+  'van-popup__close-icon',
+  't-navbar__icon',
+  'member-bar__icon',
+  'mall__grid',
+  'wallet__eye',
+  'asset__eye',
+  'product-detail__float-back',
+  'trade-board__list-icon',
+  'passport-scan',
+]
+
 for (const c of CENTRAL) {
   test(`${c.name}: every tap target is 24×24 or spaced`, async ({ page }) => {
     await recordTapTargets(page)
@@ -68,15 +82,24 @@ for (const c of CENTRAL) {
     // what the page opens over itself (a picture, a gift) is measured, then closed by its own ×
     const popup = page.locator('.van-popup:visible').filter({ has: page.locator('.van-popup__close-icon') })
     const faults: string[] = []
+    const measured: TargetBox[] = []
     for (let i = 0; i < 3 && (await popup.count()); i++) {
-      faults.push(...smallTargets(await tapTargets(popup.first())))
+      const inPopup = await tapTargets(popup.first())
+      measured.push(...inPopup)
+      faults.push(...smallTargets(inPopup))
       await popup.first().locator('.van-popup__close-icon').click()
       await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
       await page.waitForTimeout(600)
     }
     const boxes = await tapTargets(page.locator('.rt-page:visible').last())
     expect(boxes.length).toBeGreaterThan(0)
+    measured.push(...boxes)
     faults.push(...smallTargets(boxes))
     expect(faults).toEqual([])
+    const roomy = measured.filter((b) => ROOMY_ICONS.some((cls) => new RegExp(`\\.${cls}[. ]`).test(b.name)))
+    expect(
+      roomy.filter((b) => b.hitWidth < 44 || b.hitHeight < 44).map((b) => `${b.name} ${b.hitWidth}×${b.hitHeight}`),
+      'icon-only controls with room around them, under 44×44',
+    ).toEqual([])
   })
 }

@@ -32,8 +32,13 @@ export interface TargetBox {
   top: number
   width: number
   height: number
+  /** how far taps reach it across and down through its centre (up to 81 px) */
+  hitWidth: number
+  hitHeight: number
   /** a tap reaches it over 24 px across and 24 px down through its centre */
   hitArea24: boolean
+  /** shows no text: a picture or an icon */
+  iconOnly: boolean
   /** sits in a line of running text */
   inline: boolean
 }
@@ -101,13 +106,17 @@ export function tapTargets(scope: Locator): Promise<TargetBox[]> {
         while (n < 40 && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++
         return n
       }
-      const hitArea24 = reaches(cx, cy) && run(-1, 0) + run(1, 0) + 1 >= 24 && run(0, -1) + run(0, 1) + 1 >= 24
+      const on = reaches(cx, cy)
+      const hitWidth = on ? run(-1, 0) + run(1, 0) + 1 : 0
+      const hitHeight = on ? run(0, -1) + run(0, 1) + 1 : 0
+      const hitArea24 = hitWidth >= 24 && hitHeight >= 24
+      const iconOnly = !(el.textContent ?? '').trim() && !(el instanceof HTMLInputElement)
       const parent = el.parentElement
       const inline =
         getComputedStyle(el).display === 'inline' &&
         !!parent &&
         [...parent.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '')
-      out.push({ name: name(el), ...box, hitArea24, inline })
+      out.push({ name: name(el), ...box, hitWidth, hitHeight, hitArea24, iconOnly, inline })
     }
     return out
   }, NATIVE_TARGETS)
