@@ -87,9 +87,16 @@ test.describe('at double text size', () => {
       await expect(frame).toBeVisible()
       await closeSheets(page, 800)
       const scope = (await s.then?.(page, frame)) ?? frame
-      await page.screenshot({ path: `e2e/screenshots/text-x2-${s.name}.png` })
+      await page.screenshot({ path: `e2e/screenshots/text-x2/${s.name}.png` })
       expect.soft(await cutTexts(scope), 'cut or covered texts').toEqual([])
       expect.soft(await squeezedIcons(scope), 'squeezed icons').toEqual([])
+      // the page's further content (under a popup, the page behind it)
+      const body = page.locator('.rt-page:visible .rt-page__body').last()
+      await body.evaluate((el) => el.scrollTo(0, 0))
+      await body.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.75))
+      await page.waitForTimeout(300)
+      await page.screenshot({ path: `e2e/screenshots/text-x2/${s.name}-scrolled.png` })
+      if (scope === frame) expect.soft(await cutTexts(scope), 'cut or covered texts, scrolled').toEqual([])
       expect.soft(await unreachableControls(scope), 'controls no scroll uncovers').toEqual([])
     })
   }

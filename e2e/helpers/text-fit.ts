@@ -8,7 +8,7 @@ import { NATIVE_TARGETS } from './targets'
  * Texts under `scope` that a box hiding its overflow cuts (a scrolling box is
  * fine: what it holds can be scrolled to), that run off the screen sideways,
  * that run out of the control they name, or that something of their own
- * layer (not a fixed bar) is drawn over.
+ * layer (not a bar over a scrolling page) is drawn over.
  */
 export function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -22,10 +22,12 @@ export function cutTexts(scope: Locator): Promise<string[]> {
     }
     const faults: string[] = []
     const label = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`
+    // what scrolls together or stays put together: things of one layer may not lie over each other
     const layer = (el: Element | null) => {
       for (let e = el; e; e = e.parentElement) {
-        const p = getComputedStyle(e).position
-        if (p === 'fixed' || p === 'sticky') return e
+        const st = getComputedStyle(e)
+        if (st.position === 'fixed' || st.position === 'sticky') return e
+        if (st.overflowY === 'auto' || st.overflowY === 'scroll') return e
       }
       return null
     }
@@ -71,12 +73,22 @@ export function cutTexts(scope: Locator): Promise<string[]> {
         if (box.top < c.top - 1 || box.bottom > c.bottom + 1 || box.left < c.left - 1 || box.right > c.right + 1)
           faults.push(`${what} runs out of its ${label(control)}`)
       }
-      // drawn over by something of its own layer, at the line's ends and middle
+      // drawn over by something of its own layer, at the line's ends and middle, where
+      // its scrolling boxes show it
       const own = layer(el)
+      const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight }
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue
+        const r = a.getBoundingClientRect()
+        view.left = Math.max(view.left, r.left)
+        view.top = Math.max(view.top, r.top)
+        view.right = Math.min(view.right, r.right)
+        view.bottom = Math.min(view.bottom, r.bottom)
+      }
       for (const r of range.getClientRects()) {
         const y = r.top + r.height / 2
         for (const x of [r.left + 2, r.left + r.width / 2, r.right - 2]) {
-          if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue
+          if (x < view.left || x > view.right || y < view.top || y > view.bottom) continue
           const hit = document.elementFromPoint(x, y)
           if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue
           if (layer(hit) !== own) continue

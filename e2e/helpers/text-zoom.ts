@@ -11,14 +11,25 @@ import type { Page } from '@playwright/test'
 /** Installs the larger text before the app's first script; `factor` 2 is double size. */
 export async function zoomText(page: Page, factor = 2): Promise<void> {
   await page.addInitScript((k: number) => {
-    const RELATIVE = /(\d|\.|\))\s*(r?em|%|ex|ch|rex|rch|cap|ic|lh|rlh)\b/
+    const RELATIVE = /(\d|\.|\))\s*(%|(r?em|ex|ch|rex|rch|cap|ic|lh|rlh)\b)/
     const KEYWORD = /^(inherit|initial|unset|revert|revert-layer|smaller|larger|normal)$/
     const NUMBER = /^[+]?(\d+\.?\d*|\.\d+)$/
     const MARK = 'data-text-zoom'
+    const VARIABLE = /^var\(\s*(--[\w-]+)\s*(?:,\s*(.*))?\)$/
+    // a custom property stands for what the root gives it (the kit keeps its sizes there)
+    const resolved = (v: string): string => {
+      const m = VARIABLE.exec(v)
+      if (!m) return v
+      const own = getComputedStyle(document.documentElement).getPropertyValue(m[1]).trim()
+      return resolved(own || (m[2] ?? '').trim())
+    }
     const scale = (prop: 'font-size' | 'line-height', value: string): string | null => {
       const v = value.trim()
-      if (!v || v.startsWith(`calc(${k} * (`) || KEYWORD.test(v) || RELATIVE.test(v)) return null
-      if (prop === 'line-height' && NUMBER.test(v)) return null
+      if (!v || v.startsWith(`calc(${k} * (`)) return null
+      const r = resolved(v)
+      if (!r || KEYWORD.test(r) || RELATIVE.test(r)) return null
+      // a line height without a unit is a multiple of the (larger) font size already
+      if (prop === 'line-height' && NUMBER.test(r)) return null
       return `calc(${k} * (${v}))`
     }
     const rewrite = (style: CSSStyleDeclaration) => {
