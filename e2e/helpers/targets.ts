@@ -15,10 +15,15 @@ export async function recordTapTargets(page: Page): Promise<void> {
     const seen = new WeakSet<EventTarget>()
     window.__tapTargets = seen
     const add = EventTarget.prototype.addEventListener
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: never[]) {
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) {
       if ((type === 'click' || type === 'touchstart' || type === 'touchend') && this instanceof Element) seen.add(this)
-      return add.call(this, type, ...rest)
-    } as typeof EventTarget.prototype.addEventListener
+      return add.call(this, type, listener, options)
+    }
   })
 }
 
