@@ -29,6 +29,17 @@ test('home tab pages more than ten menus and opens a custom page from a banner',
   await expect(custom.locator('.menu-cell')).toHaveCount(5)
   await expect(custom.getByText('暂无数据')).toHaveCount(0)
   await screenshot(page, 'custom-page')
+  // the back button stays where it was over a scrolled page, and takes the tap there
+  // (a short screen makes the page long enough to scroll)
+  await page.setViewportSize({ width: 375, height: 300 })
+  const backButton = custom.locator('.custom-page__back')
+  const atTop = (await backButton.boundingBox())!
+  await custom.locator('.rt-page__body').evaluate((body) => body.scrollBy(0, 300))
+  await expect.poll(() => custom.locator('.rt-page__body').evaluate((body) => body.scrollTop)).toBeGreaterThan(40)
+  expect(await backButton.boundingBox()).toEqual(atTop)
+  const [x, y] = [atTop.x + atTop.width / 2, atTop.y + atTop.height / 2]
+  expect(await backButton.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y])).toBe(true)
+  await screenshot(page, 'custom-page-scrolled')
   await custom.locator('.custom-page__back').click()
   await expect(custom).toHaveCount(0)
   await expect(home).toBeVisible()

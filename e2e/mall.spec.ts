@@ -40,7 +40,10 @@ test('mall tab, search, cart and shop', async ({ page, fixture }) => {
   // the product search, from the box that cannot be typed in
   await mall.locator('.t-navbar-search input').click()
   const search = pageFrame(page, 'pages/search/search')
-  await search.locator('input').fill('无线')
+  // pushed by a tap, the box has the focus: what is typed lands in it
+  await expect(search.locator('input')).toBeFocused()
+  await page.keyboard.type('无线')
+  await expect(search.locator('input')).toHaveValue('无线')
   await expect(search.locator('.suggestions__row')).toHaveCount(2)
   await screenshot(page, 'search-suggestions')
   await search.locator('.suggestions__row').first().click()

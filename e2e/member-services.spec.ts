@@ -98,5 +98,26 @@ test('a feedback case is followed, replied to and completed; the referral card s
   await arrive(page, 'pages/relation/relation')
   const card = pageFrame(page, 'pages/relation/relation')
   await expect(card.locator('.relation-card__qr-image')).toBeVisible()
+  // the white title "名片" shows against the card's background: light strokes on a darker ground
+  await expect(card.locator('.relation-card')).toHaveCSS('background-image', /url/)
+  await page.waitForLoadState('networkidle')
+  const title = await card.locator('.relation-card__title').screenshot()
+  const tones = await page.evaluate(async (b64) => {
+    const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob())
+    const canvas = new OffscreenCanvas(img.width, img.height)
+    const g = canvas.getContext('2d')!
+    g.drawImage(img, 0, 0)
+    const px = g.getImageData(0, 0, img.width, img.height).data
+    let light = 0
+    let dark = 0
+    for (let i = 0; i < px.length; i += 4) {
+      const luma = 0.299 * px[i] + 0.587 * px[i + 1] + 0.114 * px[i + 2]
+      if (luma > 235) light++
+      else if (luma < 160) dark++
+    }
+    return { light, dark, all: px.length / 4 }
+  }, title.toString('base64'))
+  expect(tones.light, JSON.stringify(tones)).toBeGreaterThan(10)
+  expect(tones.dark, JSON.stringify(tones)).toBeGreaterThan(tones.all / 2)
   await shot(page, 'member-referral-card')
 })

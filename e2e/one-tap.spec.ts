@@ -94,3 +94,27 @@ test('Enter in the sign-in password field sends one sign-in', async ({ page, fix
   await expect(page.locator('.home')).toBeVisible()
   expect((await fixture.requests('/api/v1/Passport/Login')).length, 'sign-ins sent').toBe(1)
 })
+
+test('two clicks on "领取今日收益" post one claim', async ({ page, fixture }) => {
+  await signedIn(page)
+  await arrive(page, 'pages/wallet/wallet?currency=1')
+  const wallet = pageFrame(page, 'pages/wallet/wallet')
+  await clickTwiceInOneTask(wallet.getByRole('button', { name: '领取今日收益' }))
+  await expect(page.locator('.rt-toast')).toHaveText('领取成功，今日收益1.25元')
+  await expect(wallet.getByRole('button', { name: '领取今日收益' })).toHaveCount(0)
+  expect((await fixture.requests('/api/v1/Distribution/Reward')).length, 'claims sent').toBe(1)
+})
+
+test('two clicks on the area suggestion\'s "切换" switch once', async ({ page, fixture }) => {
+  await signedIn(page)
+  await arrive(page, 'pages-mall/location/location')
+  const dialog = page.locator('.t-modal')
+  await expect(dialog).toContainText('是否切换到南山区')
+  await clickTwiceInOneTask(dialog.getByRole('button', { name: '切换' }))
+  await expect(dialog).toBeHidden()
+  // both clicks' requests would have left before the reload that follows the switch
+  const methods = async () => (await fixture.requests('/api/v1/Location')).map((r) => r.method)
+  await expect.poll(async () => (await methods()).slice(-1)[0] === 'GET' && (await methods()).includes('PUT')).toBe(true)
+  const puts = (await fixture.requests('/api/v1/Location')).filter((r) => r.method === 'PUT')
+  expect(puts.map((r) => r.path)).toEqual(['/api/v1/Location/440305'])
+})

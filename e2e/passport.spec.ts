@@ -120,6 +120,29 @@ test.describe('recovery', () => {
     await signIn(page).getByText('忘记密码？').click()
     const step1 = page.locator('.recovery').first()
     await expect(step1.locator('.recovery-captcha')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/)
+    // all five characters of the sample code are drawn inside the picture: five runs of ink, none at the edge
+    const runs = await step1.locator('.recovery-captcha').evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      const [w, h] = [img.naturalWidth, img.naturalHeight]
+      const canvas = document.createElement('canvas')
+      Object.assign(canvas, { width: w, height: h })
+      const g = canvas.getContext('2d')!
+      g.drawImage(img, 0, 0, w, h)
+      const px = g.getImageData(0, 0, w, h).data
+      // the glyphs' own blue, not the lighter line behind them
+      const inked = (x: number) =>
+        Array.from({ length: h }, (_, y) => (y * w + x) * 4).some((i) => px[i] < 60 && px[i + 1] < 150 && px[i + 2] > 180)
+      const found: [number, number][] = []
+      for (let x = 0; x < w; x++)
+        if (inked(x)) {
+          const last = found.at(-1)
+          if (last && last[1] >= x - 2) last[1] = x
+          else found.push([x, x])
+        }
+      return { w, found }
+    })
+    expect(runs.found, JSON.stringify(runs)).toHaveLength(5)
+    expect(runs.found.at(-1)![1]).toBeLessThan(runs.w - 1)
     await step1.locator('input').nth(0).fill('13800138000')
     await step1.locator('input').nth(1).fill('24680')
     await shot(page, 'recovery-step1')

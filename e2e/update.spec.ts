@@ -1,7 +1,7 @@
 // The version check at start-up, the update page and the download and install on the home tab.
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixture'
-import { pageFrame, screenshot } from './helpers/runtime'
+import { test, expect, MEMBER_TOKEN, type FixtureHandle } from './fixture'
+import { arrive, pageFrame, screenshot, seedToken } from './helpers/runtime'
 
 const UPDATE = 'pages-security/version/update'
 const toast = (page: Page, text: string) => expect(page.locator('.rt-toast').filter({ hasText: text })).toBeVisible()
@@ -44,6 +44,41 @@ test.describe('a newer version', () => {
       .toBeUndefined()
     await expect(pageFrame(page, 'pages/index/index')).toBeAttached()
   })
+
+  const ENDINGS: [string, (page: Page, fixture: FixtureHandle) => Promise<void>][] = [
+    [
+      'a sign-out',
+      async (page) => {
+        await arrive(page, 'pages/security/security')
+        await pageFrame(page, 'pages/security/security').getByRole('button', { name: '退出' }).click()
+      },
+    ],
+    [
+      'a 401',
+      async (page, fixture) => {
+        await fixture.control({ op: '/api/v1/Wallet', status: 401, times: 1 })
+        await arrive(page, 'pages/wallet/wallet')
+      },
+    ],
+  ]
+  for (const [ending, end] of ENDINGS)
+    test(`a closed offer stays closed when ${ending} opens the home tab afresh`, async ({ page, fixture }) => {
+      await seedToken(page, MEMBER_TOKEN)
+      await page.goto('/')
+      await pageFrame(page, UPDATE).locator('.update-close').click()
+      await expect(pageFrame(page, UPDATE)).toHaveCount(0)
+      const checks = async () => (await fixture.requests('/api/v1/Version')).filter((r) => r.method === 'GET').length
+      const homeLoads = async () => (await fixture.requests('/api/v1/Home')).filter((r) => r.path === '/api/v1/Home').length
+      expect(await checks()).toBe(1)
+
+      await end(page, fixture)
+      await expect(page.locator('.passport')).toBeVisible()
+      // the home tab under the sign-in page has loaded its content again
+      await expect.poll(homeLoads).toBe(2)
+      await expect(pageFrame(page, UPDATE)).toHaveCount(0)
+      expect(await checks()).toBe(1)
+      if (ending === 'a 401') await screenshot(page, 'update-closed-after-401')
+    })
 
   test('the close icon goes back and sends nothing', async ({ page, fixture }) => {
     await page.goto('/')

@@ -12,6 +12,8 @@ function picture(text: string, colour: string, width = 120, height = 120): strin
 }
 
 export const banner = (text: string, colour: string) => picture(text, colour, 750, 442)
+// the mine tab's band is 170 units high: its sample picture has the band's own shape
+const bandBanner = (text: string, colour: string) => picture(text, colour, 750, 170)
 
 const MENU_COLOURS = ['#0465ea', '#f0ad4e', '#4cd964', '#dd524d', '#8e6cf0', '#17a2b8']
 
@@ -97,7 +99,7 @@ export function seedMemberProfiles(): Record<number, Record<string, unknown>> {
         { key: '铂金会员', value: '2026-06-30' },
       ],
       noticeNum: 3,
-      advertisements: [{ url: banner('邀请好友', '#0465ea'), link: 'pages/relation/relation' }],
+      advertisements: [{ url: bandBanner('邀请好友', '#0465ea'), link: 'pages/relation/relation' }],
       order: { default: 2, delivery: 1, confirm: 0, success: 5 },
       menus: seedMenus(7),
       popup: { title: '新人礼包已到账', subtitle: '完成首单再送20积分', navigationName: '去看看', navigationLink: 'pages/mall/mall' },

@@ -30,8 +30,13 @@ export const imageCodeMatches = (state: FixtureState, valiCode: unknown) =>
 export const sentCodeMatches = (state: FixtureState, valiCode: unknown) => String(valiCode ?? '') === captchaState(state).smsCode
 
 function captchaSvg(code: string): string {
+  // the characters' centres spread over the width, so the last one stays inside the picture too
+  const step = 100 / code.length
   const glyphs = [...code]
-    .map((ch, i) => `<text x="${14 + i * 22}" y="${28 + (i % 2) * 4}" transform="rotate(${i % 2 ? 8 : -8} ${14 + i * 22} 26)">${ch}</text>`)
+    .map((ch, i) => {
+      const x = Math.round(step / 2 + i * step)
+      return `<text x="${x}" y="${28 + (i % 2) * 4}" text-anchor="middle" transform="rotate(${i % 2 ? 8 : -8} ${x} 26)">${ch}</text>`
+    })
     .join('')
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="40" viewBox="0 0 100 40">' +

@@ -1,5 +1,6 @@
 // The server's version record and the one comparison both the home tab and the
 // version page run against the app's own version.
+import { currentLaunch } from '@/runtime'
 import { routeTo } from './routes'
 
 export interface VersionInfo {
@@ -48,4 +49,18 @@ export function checkVersion(record: Pick<VersionInfo, 'version' | 'base'>, appV
 /** The update page with the whole record as its `model`. */
 export function updatePageUrl(record: VersionInfo): string {
   return routeTo('/pages-security/version/update', { model: record })
+}
+
+let checkedIn = 0
+
+/**
+ * True the first time it is asked in a start of the app: the home tab checks
+ * for a newer version once, not again when a sign-out or a 401 opens it afresh,
+ * so an offer the member closed stays closed.
+ */
+export function firstVersionCheck(): boolean {
+  const launch = currentLaunch()
+  if (launch === checkedIn) return false
+  checkedIn = launch
+  return true
 }

@@ -20,6 +20,7 @@ const hooks = { launch: new Set<AppHook>(), show: new Set<AppHook>(), hide: new 
 
 export const appState = reactive({ started: false, visible: true, quit: false })
 
+let launches = 0
 let launchArgument = ''
 let launchLink = ''
 let reloader: (url?: string) => void = (url) => (url ? location.replace(url) : location.reload())
@@ -101,10 +102,19 @@ export function arrive(link: string): void {
   callApp('show')
 }
 
+/**
+ * Which start of the app this is: the same number until the app starts again
+ * (relaunching pages, as sign-out does, is no new start).
+ */
+export function currentLaunch(): number {
+  return launches
+}
+
 /** Starts the app once: the entry page, then launch and show of the app. */
 export function startApp(): void {
   if (appState.started) return
   appState.started = true
+  launches++
   appState.quit = false
   appState.visible = true
   const arrival = readArrival(location)

@@ -42,7 +42,16 @@ export {
   measure,
   type PageScrollOptions,
 } from './page-services'
-export { onAppLaunch, onAppShow, onAppHide, takeLaunchArgument, restartApp, quitApp, type AppLaunchOptions } from './app'
+export {
+  onAppLaunch,
+  onAppShow,
+  onAppHide,
+  takeLaunchArgument,
+  restartApp,
+  quitApp,
+  currentLaunch,
+  type AppLaunchOptions,
+} from './app'
 export * from './system'
 export * from './network'
 export * from './media'

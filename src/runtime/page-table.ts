@@ -49,6 +49,8 @@ const own = { bar: 'own' } as const
 const ownStill = { bar: 'own', nativeTitleViewOff: true, bounce: 'none' } as const
 const still = { nativeTitleViewOff: true, bounce: 'none' } as const
 const pull = { pullDownRefresh: true } as const
+// a record list is white down to the bottom of the screen, below its last row too
+const recordList = { pullDownRefresh: true, backgroundColor: '#ffffff' } as const
 
 type Marks = Pick<PageEntry, 'tab' | 'native'>
 type Row = [route: string, style: WindowStyle, marks?: Marks]
@@ -63,7 +65,8 @@ const mainPages = group('main', [
   ['pages/category/category', { title: '分类', ...own }, { tab: true }],
   ['pages/member/member', { title: '我的', ...ownStill, ...pull }, { tab: true }],
   ['pages/video/index', { title: '视频', ...ownStill }, { native: true }],
-  ['pages/task-center/index', { ...own, ...pull }],
+  // the cards' grey goes on below them
+  ['pages/task-center/index', { ...own, ...pull, backgroundColor: '#f5f6fa' }],
   ['pages/task-center/log', { title: '历史任务', barTextColor: 'black', barBackground: '#ffffff', ...pull }],
   ['pages/security/security', { title: '设置' }],
   ['pages/wallet/wallet', { title: '钱包', ...ownStill, ...pull }],
@@ -135,42 +138,42 @@ const securityPages = group('pages-security', [
 ])
 
 const walletPages = group('pages-wallet', [
-  ['pages-wallet/recharge/recharge', { title: '充值记录', ...pull }],
+  ['pages-wallet/recharge/recharge', { title: '充值记录', ...recordList }],
   ['pages-wallet/recharge/create/create', { title: '充值', ...ownStill }],
   ['pages-wallet/recharge/detail/detail', { title: '详情' }],
-  ['pages-wallet/rechargeImport/rechargeImport', { title: '导入记录', ...pull }],
+  ['pages-wallet/rechargeImport/rechargeImport', { title: '导入记录', ...recordList }],
   // The window title differs from the page's own bar, which reads "充值".
   ['pages-wallet/rechargeImport/create/create', { title: '导入', ...ownStill }],
   ['pages-wallet/rechargeImport/detail/detail', { title: '详情' }],
-  ['pages-wallet/withdraw/withdraw', { title: '提现记录', ...pull }],
+  ['pages-wallet/withdraw/withdraw', { title: '提现记录', ...recordList }],
   ['pages-wallet/withdraw/create/create', { title: '提现', ...ownStill }],
   ['pages-wallet/withdraw/detail/detail', { title: '详情' }],
-  ['pages-wallet/transfer/transfer', { title: '转账记录', ...pull }],
+  ['pages-wallet/transfer/transfer', { title: '转账记录', ...recordList }],
   ['pages-wallet/transfer/guide/guide', { title: '转账', ...ownStill }],
   ['pages-wallet/transfer/create/create', { title: '转账' }],
   ['pages-wallet/transfer/detail/detail', { title: '详情' }],
-  ['pages-wallet/bill/bill', { title: '账单', ...pull }],
+  ['pages-wallet/bill/bill', { title: '账单', ...recordList }],
   ['pages-wallet/bill/detail/detail', { title: '详情' }],
   ['pages-wallet/withdraw/account/account', { title: '选择账户' }],
-  ['pages-wallet/distribution/distribution', { title: '我的收益', ...pull }],
+  ['pages-wallet/distribution/distribution', { title: '我的收益', ...recordList }],
   ['pages-wallet/distribution/detail/detail', { title: '详情' }],
-  ['pages-wallet/exchange/exchange', { title: '兑换记录', ...pull }],
+  ['pages-wallet/exchange/exchange', { title: '兑换记录', ...recordList }],
   ['pages-wallet/exchange/create/create', { title: '兑换', ...ownStill }],
   ['pages-wallet/exchange/detail/detail', { title: '详情' }],
-  ['pages-wallet/rechargeOffline/rechargeOffline', { title: '充值记录', ...pull }],
+  ['pages-wallet/rechargeOffline/rechargeOffline', { title: '充值记录', ...recordList }],
   ['pages-wallet/rechargeOffline/create/create', { title: '充值', ...ownStill }],
   ['pages-wallet/rechargeOffline/detail/detail', { title: '详情', ...pull }],
   ['pages-wallet/rechargeOffline/payment/payment', { title: '付款' }],
   ['pages-wallet/rechargeOffline/confirm/confirm', { title: '确认' }],
-  ['pages-wallet/rechargeApply/rechargeApply', { title: '申请记录', ...pull }],
+  ['pages-wallet/rechargeApply/rechargeApply', { title: '申请记录', ...recordList }],
   ['pages-wallet/rechargeApply/create/create', { title: '申请', ...ownStill }],
   ['pages-wallet/rechargeApply/detail/detail', { title: '详情' }],
-  ['pages-wallet/withdrawOffline/withdrawOffline', { title: '提现记录', ...pull }],
+  ['pages-wallet/withdrawOffline/withdrawOffline', { title: '提现记录', ...recordList }],
   ['pages-wallet/withdrawOffline/create/create', { title: '提现', ...ownStill }],
   ['pages-wallet/withdrawOffline/detail/detail', { title: '详情', ...pull }],
   ['pages-wallet/withdrawOffline/payment/payment', { title: '付款' }],
   ['pages-wallet/withdrawOffline/account/account', { title: '' }],
-  ['pages-wallet/unfreeze/unfreeze', { title: '', ...pull }],
+  ['pages-wallet/unfreeze/unfreeze', { title: '', ...recordList }],
   ['pages-wallet/unfreeze/create/create', { title: '', ...ownStill }],
   ['pages-wallet/unfreeze/detail/detail', { title: '' }],
   ['pages-wallet/unfreeze/speed/speed', { title: '', ...ownStill }],

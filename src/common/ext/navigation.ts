@@ -14,26 +14,31 @@ export function isBlankLink(url: unknown): boolean {
   return url == null || url === '' || url === '#' || url === ' '
 }
 
-function later(delay: boolean, fn: () => Promise<void>): Promise<void> {
+function later<T>(delay: boolean, fn: () => Promise<T>): Promise<T> {
   if (!delay) return fn()
   return new Promise((resolve) => setTimeout(() => void fn().then(resolve), DELAY_MS))
 }
 
 // A refused navigation is only logged: the member stays where they are. The
-// promise settles when the navigation has run, so a button can hold its busy
-// flag until then; it never rejects.
-function attempt(open: () => Promise<void>, failure: string): Promise<void> {
-  try {
-    return open().catch((err) => console.error(failure, err))
-  } catch (err) {
+// promise settles when the navigation has run, with whether it opened, so a
+// button can hold its busy flag until then (and drop it when refused); it
+// never rejects.
+function attempt(open: () => Promise<void>, failure: string): Promise<boolean> {
+  const refused = (err: unknown) => {
     console.error(failure, err)
-    return Promise.resolve()
+    return false
+  }
+  try {
+    return open().then(() => true, refused)
+  } catch (err) {
+    return Promise.resolve(refused(err))
   }
 }
 
-export function route(url: string, delay = false, kind: RouteKind | string = 'nav'): Promise<void> {
+/** Resolves with whether the page opened. */
+export function route(url: string, delay = false, kind: RouteKind | string = 'nav'): Promise<boolean> {
   return later(delay, () => {
-    if (isBlankLink(url)) return Promise.resolve()
+    if (isBlankLink(url)) return Promise.resolve(false)
     switch (kind) {
       case 'red':
         return attempt(() => redirectTo(url), 'redirect fail')
@@ -47,8 +52,8 @@ export function route(url: string, delay = false, kind: RouteKind | string = 'na
   })
 }
 
-/** Closes `delta` pages without animation. */
-export function back(delta = 1, delay = false): Promise<void> {
+/** Closes `delta` pages without animation; resolves with whether they closed. */
+export function back(delta = 1, delay = false): Promise<boolean> {
   return later(delay, () => attempt(() => navigateBack(delta), 'navigateBack fail'))
 }
 

@@ -24,7 +24,16 @@ describe('storage', () => {
     expect(currentToast()).toBeNull()
   })
 
-  it('a missing key rejects and is logged without a toast', async () => {
+  it('a missing key rejects: no stored value, which is no error to log', async () => {
+    await expect(getStorage('CLIENTID')).rejects.toBeTruthy()
+    expect(errors).not.toHaveBeenCalled()
+    expect(currentToast()).toBeNull()
+  })
+
+  it('a read that fails otherwise rejects and is logged without a toast', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage unavailable')
+    })
     await expect(getStorage('CLIENTID')).rejects.toBeTruthy()
     expect(errors).toHaveBeenCalled()
     expect(currentToast()).toBeNull()

@@ -28,12 +28,18 @@ function start(job: () => Promise<void>): Promise<void> {
   return Promise.resolve()
 }
 
-/** Rejects when the key holds nothing; callers take that as no stored value. */
+// the phone's storage answers a key that holds nothing with this failure
+const missing = (err: unknown) => /data not found/.test(failureText(err))
+
+/**
+ * Rejects when the key holds nothing; callers take that as no stored value,
+ * so only other failures are logged.
+ */
 export function getStorage<T = unknown>(key: string): Promise<T> {
   return Promise.resolve()
     .then(() => read<T>(key))
     .catch((err) => {
-      console.error(err)
+      if (!missing(err)) console.error(err)
       throw err
     })
 }

@@ -15,7 +15,7 @@ let message: ReturnType<typeof vi.spyOn>
 let route: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   message = vi.spyOn($ext, 'message').mockImplementation(() => {})
-  route = vi.spyOn($ext, 'route').mockResolvedValue()
+  route = vi.spyOn($ext, 'route').mockResolvedValue(true)
 })
 afterEach(() => vi.restoreAllMocks())
 

@@ -106,7 +106,8 @@ export function useRecordList(family: RecordListFamily) {
       if (pageQuery.currency === undefined || pageQuery.currency === '') return back()
       currency.value = String(pageQuery.currency)
     }
-    for (const key of family.presets ?? []) query[key] = pageQuery[key]
+    // a preset left out is the empty value, whose chip is the current one
+    for (const key of family.presets ?? []) query[key] = pageQuery[key] ?? ''
     reset()
     loadOptions()
   })

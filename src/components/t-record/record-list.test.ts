@@ -291,11 +291,11 @@ describe('record list filters', () => {
     expect(marked()).toEqual(['状态', '类型'])
   })
 
-  it('earnings opened without a type mark no type chip and send the type empty', async () => {
+  it('earnings opened without a type mark the empty type "类型" and send the type empty', async () => {
     vi.mocked(v1.distribution.list).mockResolvedValue(ok([]))
     app = await openPage('/pages-wallet/distribution/distribution?currency=1')
     await openFilter()
-    expect(marked()).toEqual(['状态'])
+    expect(marked()).toEqual(['状态', '类型'])
     expect(listCalls(v1.distribution.list)).toEqual([['1', 1, { distributionState: '', distributionType: '' }]])
   })
 })

@@ -54,7 +54,7 @@ export function useMovementForm(options: MovementFormOptions = {}) {
    */
   async function send(
     request: () => Promise<ResponseEnvelope>,
-    done: (res: ResponseEnvelope) => void | Promise<void>,
+    done: (res: ResponseEnvelope) => void | Promise<unknown>,
   ): Promise<void> {
     if (submitState.value) return
     submitState.value = true

@@ -2,6 +2,22 @@
 import Big from 'big.js'
 import type { KeyValueOption } from '@/components/t-record/list'
 import type { CouponSummary } from '@/components/t-coupon/types'
+import { asciiDigits } from '@/components/t-record/movement'
+
+export const MIN_QUANTITY = 1
+export const MAX_QUANTITY = 999
+
+/**
+ * The quantity a typed value stands for: a whole number, at most the largest
+ * quantity; none while the text is empty, below one or not a whole number.
+ */
+export function typedQuantity(value: unknown): number | null {
+  const text = asciiDigits(String(value ?? '').trim())
+  if (!/^\d+$/.test(text)) return null
+  const num = Number(text)
+  if (num < MIN_QUANTITY) return null
+  return Math.min(num, MAX_QUANTITY)
+}
 
 export interface CartLine {
   cartId: number | string
@@ -83,6 +99,9 @@ export function totals(groups: CartMerchantGroup[]): { pieces: number; amount: s
 
 export function removeLines(cart: CartInfo, ids: (number | string)[]): void {
   const gone = new Set(ids.map(String))
-  for (const tab of cart.carts)
+  for (const tab of cart.carts) {
     for (const group of tab.list) group.products = group.products.filter((l) => !gone.has(String(l.cartId)))
+    // a shop's card goes with its last line
+    tab.list = tab.list.filter((group) => group.products.length > 0)
+  }
 }

@@ -215,6 +215,8 @@ describe('cart', () => {
         .findAll('.cart__title')
         .map((t) => t.text()),
     ).toEqual(['商品2'])
+    // the shop whose last line went goes too
+    expect(page(rt).findAll('.cart__merchant-title').map((t) => t.text())).toEqual(['店铺301'])
     expect(get).toHaveBeenCalledTimes(1)
   })
 

@@ -124,6 +124,11 @@ describe('shop page', () => {
     expect(shop(rt).find('.shop-cell').exists()).toBe(false)
     expect(tabBar(rt)).toHaveLength(0)
     expect(push).not.toHaveBeenCalled()
+    // a pull-down on "首页" keeps the notice, and no footer offers to load more
+    startPullDownRefresh()
+    await rt.flush()
+    expect(shop(rt).text()).toContain('未找到店铺')
+    expect(shop(rt).text()).not.toContain('加载更多')
   })
 
   it('a rejected shop request changes nothing: no cover, no notice', async () => {

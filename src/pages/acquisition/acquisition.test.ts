@@ -137,11 +137,14 @@ describe('sale form', () => {
   })
 
   it.each([
-    ['a refused detail', fail('活动已结束')],
-    ['a detail without an id', ok({ title: 'x' })],
-  ])('draws nothing for %s', async (_case, answer) => {
-    await openSale(answer)
-    expect(page().findAll('.van-cell')).toHaveLength(0)
+    ['a refused detail', () => fail('活动已结束')],
+    ['a detail without an id', () => ok({ title: 'x' })],
+    ['a failed detail', () => Promise.reject({ errMsg: 'request:fail' })],
+  ])('keeps the form empty for %s, with nothing to sell', async (_case, answer) => {
+    vi.mocked(v1.acquisition.list).mockResolvedValue(ok([offer()]))
+    vi.mocked(v1.acquisition.detail).mockImplementation(answer as never)
+    app = await openPages([OFFERS, SALE, RESULT], `/${OFFERS}`, `/${SALE}?acquisitionId=31`)
+    expect(cells()).toEqual(['交易对 = ', '交易数量 = ', '交易价格 = ', '交易总额 = '])
     expect(page().find('.form-btn').exists()).toBe(false)
   })
 

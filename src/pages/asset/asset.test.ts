@@ -38,7 +38,7 @@ const pushed = () => route.mock.calls.map(([url]) => url)
 
 beforeEach(() => {
   $config.localSetting = createLocalSetting()
-  route = vi.spyOn($ext, 'route').mockResolvedValue()
+  route = vi.spyOn($ext, 'route').mockResolvedValue(true)
 })
 afterEach(() => {
   w?.unmount()

@@ -298,7 +298,12 @@ describe('reply form', () => {
     await app.open('/pages/feedback/interact/interact?feedbackId=9')
     await button('提交').trigger('click')
     await app.flush()
-    expect(message.mock.calls).toEqual([['请输入内容']])
+    // spaces only are no reply either
+    await page().find('textarea').setValue('  \u3000 ')
+    await button('提交').trigger('click')
+    await app.flush()
+    expect(message.mock.calls).toEqual([['请输入内容'], ['请输入内容']])
+    expect(v1.feedback.interact).not.toHaveBeenCalled()
 
     await page().find('textarea').setValue('补充截图')
     await button('提交').trigger('click')

@@ -11,7 +11,8 @@ export interface UploadControl {
 }
 
 export const MESSAGE_RULES: FieldRule[] = [
-  { required: true, message: '请输入内容' },
+  // spaces only are no content: the server would refuse them
+  { required: true, validator: (v: string) => String(v ?? '').trim() !== '', message: '请输入内容' },
   { validator: (v: string) => String(v ?? '').length <= 500, message: '内容长度在500个字符以内' },
 ]
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { emit } from '@/runtime'
 import { $config } from '@/store/config'
 import { queryJson } from '@/common/ext'
-import { fire, resetStub, runtimeStub as rt } from './runtime-stub'
+import { clearHooks, fire, resetStub, runtimeStub as rt } from './runtime-stub'
 import { flushRuntime } from '@/runtime/testing'
 import HomePage from './index.vue'
 import type { MenuEntry } from './types'
@@ -96,6 +96,17 @@ describe('home version check', () => {
       expect(url.startsWith('/pages-security/version/update?model=')).toBe(true)
       expect(queryJson(url.split('model=')[1])).toEqual({ version: '2.2.10', base: '' })
     }
+  })
+
+  it('asks once per start of the app: the tab opened afresh in the same start does not ask again', async () => {
+    api.version.mockImplementation(() => answer({ version: '2.2.10', base: '' }))
+    await open()
+    // a sign-out or a 401 relaunches the tab without a new start
+    clearHooks()
+    await open()
+    expect(api.home).toHaveBeenCalledTimes(2)
+    expect(api.version).toHaveBeenCalledTimes(1)
+    expect(rt.navigateTo).toHaveBeenCalledTimes(1)
   })
 
   it('takes over an update sent with "updateApp"', async () => {

@@ -19,8 +19,17 @@ export function fire(name: string, ...args: unknown[]): unknown[] {
   return (hooks.get(name) ?? []).map((fn) => fn(...args))
 }
 
-export function resetStub(): void {
+// every test is a start of the app of its own
+let launch = 0
+
+/** Forgets the pages' hooks, as a relaunch of pages in the same start does. */
+export function clearHooks(): void {
   hooks.clear()
+}
+
+export function resetStub(): void {
+  clearHooks()
+  launch++
   for (const fn of Object.values(runtimeStub)) if (vi.isMockFunction(fn)) fn.mockClear()
 }
 
@@ -48,4 +57,5 @@ export const runtimeStub = {
   downloadFile: vi.fn(),
   installPackage: vi.fn(),
   restartApp: vi.fn(),
+  currentLaunch: () => launch,
 }

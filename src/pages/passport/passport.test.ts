@@ -91,6 +91,17 @@ describe('sign-in page', () => {
     else expect(rt.showToast).not.toHaveBeenCalled()
   })
 
+  it('a scan replaces an edited invitation, the same one scanned again too', async () => {
+    rt.scanCode.mockResolvedValue({ result: 'Keldo.Velm2://pages/passport/passport?parent=KD88231&tabCurrent=1' })
+    const page = await open()
+    for (const typed of ['TYPED1', 'KD88231X']) {
+      await page.parentField().setValue(typed)
+      await page.wrapper.find('.passport-scan').trigger('click')
+      await flushPromises()
+      expect((page.parentField().element as HTMLInputElement).value).toBe('KD88231')
+    }
+  })
+
   it('does nothing for a cancelled scan', async () => {
     rt.scanCode.mockRejectedValue(new Error('scanCode:fail cancel'))
     const page = await open()

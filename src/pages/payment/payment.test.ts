@@ -110,8 +110,8 @@ beforeEach(() => {
   pages = []
   rt.hooks = []
   $config.app.appId = 'wx-app'
-  route = vi.spyOn($ext, 'route').mockResolvedValue()
-  back = vi.spyOn($ext, 'back').mockResolvedValue()
+  route = vi.spyOn($ext, 'route').mockResolvedValue(true)
+  back = vi.spyOn($ext, 'back').mockResolvedValue(true)
   message = vi.spyOn($ext, 'message').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })

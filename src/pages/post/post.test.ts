@@ -1,3 +1,4 @@
+import TShare from '@/components/t-share/t-share.vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/api/v1', () => ({ v1: { news: { list: vi.fn(), detail: vi.fn(), subject: vi.fn() } } }))
@@ -183,6 +184,16 @@ describe.each([
     expect(page().find('.van-empty').text()).toContain('数据不存在')
     expect(page().find('.van-skeleton').exists()).toBe(false)
     if (!query) expect(op()).not.toHaveBeenCalled()
+  })
+
+  it('the post page alone places the share popup, closed, with the post\'s title and its own share link', async () => {
+    vi.mocked(op()).mockResolvedValue(ok({ title: '用户协议', createTime: '2024-06-01', description: '' }))
+    await open(`${route}?${key}=998`)
+    const popup = app.wrapper.findComponent(TShare)
+    if (key !== 'postId') return expect(popup.exists()).toBe(false)
+    expect(popup.props()).toMatchObject({ value: false, title: '用户协议' })
+    const link = decodeURIComponent(String(popup.props('link')).split('schemes=')[1])
+    expect(link).toBe(`${$config.request.urlScheme}pages/post/detail/detail?postId=998`)
   })
 
   it('a failed request keeps the placeholder', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { digitOf, formFigures, quickAmount, type FormInput } from './figures'
 import { BUY, SELL } from './types'
+import type { AmountInput } from '@/components/t-record/movement'
 
 // built-in table: 10 has 2 places, 5 has none, 0 is money (2)
 const pair = { mapperId: 1, currency: 10, toCurrency: 5, currencyName: 'PLAV', toCurrencyName: '积分' }
@@ -8,7 +9,7 @@ const wallets = [
   { currency: 10, amount: '40.126' },
   { currency: 5, amount: 100 },
 ]
-const input = (side: number, price: unknown, amount: unknown = '', more: Partial<FormInput> = {}): FormInput => ({
+const input = (side: number, price: AmountInput, amount: AmountInput = '', more: Partial<FormInput> = {}): FormInput => ({
   side,
   price,
   amount,
@@ -24,6 +25,9 @@ describe('order form figures', () => {
     ['sell at 0.335', input(SELL, '0.335', '3'), ['40.13', '13', '1']],
     ['sell without a price', input(SELL, 0), ['40.13', '-', '0']],
     ['buy with no wallet for the quote', input(BUY, 3, '', { wallets: wallets.slice(0, 1) }), ['-', '-', '0']],
+    // the fields count what they show: full-width text as ASCII, an exponent as no price
+    ['buy at a full-width ２．５', input(BUY, '２．５', '２'), ['100', '40', '5']],
+    ['buy at 1e3', input(BUY, '1e3', '2'), ['100', '-', '0']],
   ])('%s', (_case, given, [available, second, total]) => {
     expect(formFigures(given)).toMatchObject({ available, second, total })
   })

@@ -3,6 +3,7 @@
 import Big from 'big.js'
 import { currencySetting } from '@/components/t-amount/currency'
 import { formatAmount, FALLBACK_DIGIT } from '@/components/t-amount/format'
+import { toDecimal, type AmountInput } from '@/components/t-record/movement'
 import { BUY, type MapperInfo, type Num, type PairWallet } from './types'
 
 /** Decimal places of a pair's currency; a pair without a code counts in money's. */
@@ -23,6 +24,14 @@ export function decimal(value: unknown): Big {
   }
 }
 
+/**
+ * A typed field's text as the decimal it shows: plain decimals only (full-width
+ * digits read as ASCII); anything else, "1e3" too, counts as 0.
+ */
+export function typedDecimal(value: AmountInput): Big {
+  return toDecimal(value) ?? new Big(0)
+}
+
 export const round = (value: Big | Num, digit: number) => formatAmount(value.toString(), digit).number
 
 /** The member's balance in one currency; undefined when the snapshot lists no wallet for it. */
@@ -33,8 +42,8 @@ export function balanceOf(wallets: PairWallet[] | undefined, currency: Num | und
 
 export interface FormInput {
   side: number
-  price: unknown
-  amount: unknown
+  price: AmountInput
+  amount: AmountInput
   pair: MapperInfo | null
   wallets: PairWallet[] | undefined
 }
@@ -60,7 +69,7 @@ function context(input: FormInput) {
     quote: balanceOf(input.wallets, pair?.toCurrency),
     baseDigit: digitOf(pair?.currency),
     quoteDigit: digitOf(pair?.toCurrency),
-    price: decimal(input.price),
+    price: typedDecimal(input.price),
     baseName: pair?.currencyName ?? '',
     quoteName: pair?.toCurrencyName ?? '',
   }
@@ -68,7 +77,7 @@ function context(input: FormInput) {
 
 export function formFigures(input: FormInput): FormFigures {
   const c = context(input)
-  const total = round(decimal(input.amount).times(c.price), c.quoteDigit)
+  const total = round(typedDecimal(input.amount).times(c.price), c.quoteDigit)
   const priced = c.price.gt(0)
   if (input.side === BUY) {
     return {

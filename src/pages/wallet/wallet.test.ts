@@ -75,7 +75,7 @@ beforeEach(() => {
   pages = []
   rt.hooks = []
   $config.localSetting = createLocalSetting()
-  route = vi.spyOn($ext, 'route').mockResolvedValue()
+  route = vi.spyOn($ext, 'route').mockResolvedValue(true)
   message = vi.spyOn($ext, 'message').mockImplementation(() => {})
   vi.mocked(v1.wallet.get).mockImplementation(async (code) => ok(WALLETS[Number(code)]))
   vi.mocked(v1.bill.list).mockResolvedValue(ok(BILLS))

@@ -49,6 +49,17 @@ describe('in-app web page', () => {
     expect(w.text()).toContain('页面不存在')
   })
 
+  it.each([
+    ['another site keeps its own origin', 'https://shop.example.com/a', true],
+    ["the app's own origin loses it", `${location.origin}/static/help.html`, false],
+    ["the app's own origin with another path and query too", `${location.origin}/?link=x#/pages/index/index`, false],
+  ])('the frame runs scripts; %s', async (_case, url, sameOrigin) => {
+    const w = await show({ url })
+    const sandbox = (w.find('iframe').attributes('sandbox') ?? '').split(' ')
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']))
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin)
+  })
+
   it('shows the progress bar until the page has loaded', async () => {
     vi.useFakeTimers()
     const w = await show({ url: 'https://example.com/' })

@@ -22,7 +22,8 @@ export async function scanCode(): Promise<ScanResult> {
       { id: 'ok', text: '确定', primary: true },
     ],
   })
-  if (answer.action !== 'ok') throw fail('scanCode:fail cancel')
-  if (!answer.text) throw fail('scanCode:fail nothing scanned')
-  return { result: answer.text, scanType: 'QR_CODE' }
+  // nothing read (an empty or blank text) is no scan: the member has given up, as with "取消"
+  const text = answer.text?.trim() ?? ''
+  if (answer.action !== 'ok' || !text) throw fail('scanCode:fail cancel')
+  return { result: text, scanType: 'QR_CODE' }
 }

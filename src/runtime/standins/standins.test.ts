@@ -82,10 +82,12 @@ describe('scanner', () => {
     [{ action: 'ok', text: 'Keldo.Velm2://pages/passport/passport?parent=9' }, { result: 'Keldo.Velm2://pages/passport/passport?parent=9', scanType: 'QR_CODE' }],
     [{ action: 'cancel' }, null],
     [{ action: 'ok', text: '' }, null],
+    [{ action: 'ok', text: ' \n ' }, null],
+    [{ action: 'ok', text: ' VELM2024 ' }, { result: 'VELM2024', scanType: 'QR_CODE' }],
   ])('answers %j with %j', async (answer, result) => {
     setStandinAutoAnswer('scan', answer)
     if (result) await expect(scanCode()).resolves.toEqual(result)
-    else await expect(scanCode()).rejects.toThrow(/scanCode:fail/)
+    else await expect(scanCode()).rejects.toThrow(/scanCode:fail cancel/)
   })
 })
 

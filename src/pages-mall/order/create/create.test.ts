@@ -182,7 +182,7 @@ describe('order confirmation page', () => {
     const rt = await open()
     await rt.top().find('.order-create__address').trigger('click')
     await rt.flush()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages-security/address/address', query: { select: 'true', addressId: '501' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages-security/address/address', query: { select: 'true' } })
     await rt.pageEl(CREATE).find('textarea, input').setValue('留言')
     emit('refreshOrderAddress', 502)
     await rt.flush()

@@ -1,7 +1,9 @@
+import TShare from '@/components/t-share/t-share.vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Stepper } from 'vant'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { $ext } from '@/common/ext'
+import { $config } from '@/store/config'
 
 vi.mock('@/api/v1', () => ({
   v1: {
@@ -88,6 +90,15 @@ describe('product detail: loading', () => {
     expect(api.product.push).not.toHaveBeenCalled()
     expect(rt.top().find('.van-badge').text()).toBe('2')
     expect(rt.top().find('.van-skeleton').exists()).toBe(false)
+  })
+
+  it('places the share popup, closed, with the product\'s share data and its own share link', async () => {
+    const rt = await openDetail()
+    const popup = rt.wrapper.findComponent(TShare)
+    expect(popup.props()).toMatchObject({ value: false, title: '无线降噪耳机 Pro', image: '/a.png' })
+    const link = decodeURIComponent(String(popup.props('link')).split('schemes=')[1])
+    expect(link).toBe(`${$config.request.urlScheme}pages-mall/product/detail/detail?productId=2001`)
+    expect(rt.top().find('.t-share').exists()).toBe(false)
   })
 
   it.each([

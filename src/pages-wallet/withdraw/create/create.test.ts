@@ -52,18 +52,24 @@ afterEach(() => {
 
 describe('online withdrawal form', () => {
   beforeEach(() =>
-    vi.mocked(v1.withdraw.getCreate).mockResolvedValue(ok({ amount: 12.3456, rate: 0.006, captcha: CAPTCHA, tips: '' })),
+    vi
+      .mocked(v1.withdraw.getCreate)
+      .mockResolvedValue(ok({ amount: 12.3456, rate: 0.006, captcha: CAPTCHA, tips: '' })),
   )
 
-  it('rounds the available amount to the currency places; "全部提现" fills the rounded number', async () => {
-    app = await openPeerPage(ONLINE + '?currency=0')
-    expect(v1.withdraw.getCreate).toHaveBeenCalledWith(0)
-    expect(page().find('.withdraw-form__balance').text()).toContain('可用余额：12.35')
-    expect(page().find('.amount-field__label').text()).toBe('提现金额')
-    expect(notes()).toEqual(['提现手续费率：0.60%。'])
-    await buttonOf(page(), '全部提现')!.trigger('click')
-    expect(typed()).toBe('12.35')
-  })
+  it.each([12.3456, ' 12.3456 '])(
+    'rounds the available amount %j to the currency places; "全部提现" fills the rounded number',
+    async (amount) => {
+      vi.mocked(v1.withdraw.getCreate).mockResolvedValue(ok({ amount, rate: 0.006, captcha: CAPTCHA, tips: '' }))
+      app = await openPeerPage(ONLINE + '?currency=0')
+      expect(v1.withdraw.getCreate).toHaveBeenCalledWith(0)
+      expect(page().find('.withdraw-form__balance').text()).toContain('可用余额：12.35')
+      expect(page().find('.amount-field__label').text()).toBe('提现金额')
+      expect(notes()).toEqual(['提现手续费率：0.60%。'])
+      await buttonOf(page(), '全部提现')!.trigger('click')
+      expect(typed()).toBe('12.35')
+    },
+  )
 
   it.each([
     ['', '请输入金额'],
@@ -111,7 +117,12 @@ describe('online withdrawal form', () => {
     })
     expect(walletReload).toHaveBeenCalledTimes(1)
     expect(app.routes()).toEqual(['pages/index/index', 'pages/result/result'])
-    expect(readResultModel(top().query.model)).toEqual({ type: 'process', title: '提现申请已提交', content: '¥10', delta: 1 })
+    expect(readResultModel(top().query.model)).toEqual({
+      type: 'process',
+      title: '提现申请已提交',
+      content: '¥10',
+      delta: 1,
+    })
   })
 
   it('a picker left without a choice keeps the preset account; a later choice replaces it exactly once', async () => {
@@ -198,7 +209,12 @@ describe('member-to-member withdrawal form', () => {
   it('shows only the limits above 0; with all limits 0 any amount up to the balance passes', async () => {
     vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValueOnce(ok(model))
     app = await openPeerPage(OFFLINE + '?currency=0')
-    expect(notes()).toEqual(['提现最低要求：100', '提现最高限制：300', '提现增量要求：50的整数倍', '提现手续费率：1.00%'])
+    expect(notes()).toEqual([
+      '提现最低要求：100',
+      '提现最高限制：300',
+      '提现增量要求：50的整数倍',
+      '提现手续费率：1.00%',
+    ])
 
     vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValueOnce(
       ok({ ...model, min: 0, max: 0, increment: 0, rate: 0, bankAccount: null }),

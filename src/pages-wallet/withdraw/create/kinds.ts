@@ -32,7 +32,9 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
     loadModel: (currency) => v1.withdraw.getCreate(currency),
     adopt: (model, digit) => {
       try {
-        return { ...model, amount: Number(new Big(String(model.amount)).round(digit, Big.roundHalfUp).toString()) }
+        // a number sent as text may come padded: " 12.3456 " is 12.35 as well
+        const available = new Big(String(model.amount ?? '').trim())
+        return { ...model, amount: Number(available.round(digit, Big.roundHalfUp).toString()) }
       } catch {
         return model
       }
