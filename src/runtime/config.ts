@@ -69,6 +69,8 @@ interface ActiveConfig {
   byRoute: Map<string, PageEntry>
   /** The loaders are the page files (not a test's own). */
   files: boolean
+  /** Routes whose loader fetches a chunk of their own, outside their package's. */
+  direct: string[]
   opening?: (route: string, query: PageQuery) => void
 }
 
@@ -81,6 +83,7 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
     loaders: { ...(options.loaders ?? fileLoaders(table)), ...options.direct, ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
     files: !options.loaders,
+    direct: Object.keys(options.direct ?? {}),
     opening: options.opening,
   }
 }
@@ -123,13 +126,16 @@ export function loaderOf(route: string): PageLoader | undefined {
 
 /** A loader that fetches the chunk of a sub-package: any of its pages will do, each package is one chunk. */
 export function packageLoader(pkg: PackageName): PageLoader | undefined {
-  const { table: t, loaders } = current()
+  const { table: t, loaders, direct } = current()
   const sub = t.subPackages.find((s) => s.root === pkg)
-  for (const rest of sub?.pages ?? []) {
-    const load = loaders[`${pkg}/${rest}`]
-    if (load) return load
-  }
-  return undefined
+  const routes = (sub?.pages ?? []).map((rest) => `${pkg}/${rest}`)
+  const chunk = routes.find((r) => loaders[r] && !direct.includes(r))
+  // a page of the package that a link opens has a chunk of its own: it comes along too
+  const own = routes.filter((r) => direct.includes(r) && loaders[r]).map((r) => loaders[r])
+  const all = [...(chunk ? [loaders[chunk]] : []), ...own]
+  if (!all.length) return undefined
+  if (all.length === 1) return all[0]
+  return () => Promise.all(all.map((load) => load())).then(([first]) => first)
 }
 
 export interface PageWindow {
