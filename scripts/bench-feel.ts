@@ -150,6 +150,8 @@ export async function measureFeel(browser: Browser, origin: string, token: strin
 export interface HeapSample {
   polls: number
   used: number
+  /** Of `used`, what the engine's compiled code takes (it grows as the code warms up, then stops). */
+  code?: number
   nodes: number
   listeners: number
 }
@@ -191,15 +193,39 @@ export async function measureTradeHeap(
       (await cdp.send('Runtime.evaluate', { expression: 'window.__polls', returnByValue: true })).result.value ?? 0,
     )
   const samples: HeapSample[] = []
+  const last = Math.floor(opts.polls / opts.every) * opts.every
   for (let next = opts.every; next <= opts.polls; next += opts.every) {
     while ((await polls()) < next) await new Promise((r) => setTimeout(r, 200))
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
     const dom = await cdp.send('Memory.getDOMCounters')
-    samples.push({ polls: await polls(), used: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners })
+    // the first settled sample and the last one say how much of the heap is compiled code
+    const code = next === opts.every * 2 || next === last ? await codeSize(cdp) : undefined
+    samples.push({ polls: await polls(), used: usedSize, code, nodes: dom.nodes, listeners: dom.jsEventListeners })
   }
   await root.send('Target.closeTarget', { targetId })
   await context.close()
   return samples
+}
+
+/** The bytes of compiled code in a heap snapshot. */
+async function codeSize(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = []
+  const take = (e: { chunk: string }) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+    nodes: number[]
+  }
+  const fields = snap.snapshot.meta.node_fields
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  const code = snap.snapshot.meta.node_types[0].indexOf('code')
+  let sum = 0
+  for (let i = 0; i < snap.nodes.length; i += fields.length)
+    if (snap.nodes[i + type] === code) sum += snap.nodes[i + size]
+  return sum
 }

@@ -157,13 +157,12 @@ async function lighthouseRun(page: Page, url: string, quiet?: number): Promise<R
 
 /** Lighthouse over every target, the targets taking turns run by run, so that load on the machine hits them alike. */
 async function measureLoads(browser: Browser, origin: string, minimalOrigin: string): Promise<void> {
-  const pages = new Map<string, Page>()
+  // one tab for every run: a tab in the background draws nothing
+  const page = await browser.newPage()
   for (const o of [origin, minimalOrigin]) {
-    const page = await browser.newPage()
     // signed in: Lighthouse clears caches between runs but keeps local storage
     await page.goto(`${o}/__fixture/health`)
     await page.evaluate((t) => localStorage.setItem('velmora:TOKEN', JSON.stringify(t)), MEMBER_TOKEN)
-    pages.set(o, page)
   }
   const runs = new Map<Target, Run[]>(targets.map((t) => [t, []]))
   for (let i = 0; i < RUNS; i++) {
@@ -175,7 +174,7 @@ async function measureLoads(browser: Browser, origin: string, minimalOrigin: str
         body: '{}',
       })
       const url = `${o}/${target.hash}${target.minimal ? MINIMAL_MARK : ''}`
-      runs.get(target)!.push(await lighthouseRun(pages.get(o)!, url, target.quietMs))
+      runs.get(target)!.push(await lighthouseRun(page, url, target.quietMs))
     }
   }
   const minimal = runs.get(targets.find((t) => t.minimal)!)!
@@ -229,9 +228,17 @@ async function main() {
   }
   const servers = [startServer(port, DIST), startServer(port + 1, MINIMAL_DIST)]
   // the servers go with the bench, however it ends
-  process.on('exit', () => {
-    for (const server of servers) if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM')
-  })
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(1))
+  const stopServers = () => {
+    for (const server of servers.splice(0)) {
+      try {
+        if (server.pid) process.kill(-server.pid, 'SIGTERM')
+      } catch {
+        // already gone
+      }
+    }
+  }
+  process.on('exit', stopServers)
   const args = [
     '--headless=new',
     '--disable-gpu',
@@ -274,11 +281,19 @@ async function main() {
           `change ${kb(used.at(-1)! - used[0])}, range ${kb(Math.max(...used) - Math.min(...used))}; ` +
           `DOM nodes ${settled[0]?.nodes} -> ${settled.at(-1)?.nodes}, listeners ${settled[0]?.listeners} -> ${settled.at(-1)?.listeners}`,
       )
+      const coded = settled.filter((s) => s.code !== undefined)
+      if (coded.length === 2) {
+        const [a, b] = coded
+        console.log(
+          `  without compiled code, poll ${a.polls} to ${b.polls}: ${kb(a.used - a.code!)} -> ${kb(b.used - b.code!)}, ` +
+            `change ${kb(b.used - b.code! - (a.used - a.code!))} (code ${kb(a.code!)} -> ${kb(b.code!)})`,
+        )
+      }
       console.log(`  samples (KB): ${samples.map((s) => Math.round(s.used / 1024)).join(' ')}`)
     }
   } finally {
     await browser?.close()
-    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    stopServers()
   }
 }
 

@@ -88,14 +88,37 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   }
 }
 
-/** Once the first page has drawn: the page file map comes in while the phone is idle. */
+type Idle = (fn: () => void, o?: { timeout: number }) => void
+
+/** Runs `fn` when the phone is idle (or soon, where the browser cannot tell). */
+function whenIdle(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
+  if (idle) idle(fn, { timeout: 2000 })
+  else setTimeout(fn, 500)
+}
+
+/**
+ * Once the first page has drawn: the page file map comes in while the phone is idle, and then
+ * the tab pages' chunks one by one, so that a tap on the tab bar finds its page's code in.
+ */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback
-  const fetch = () => void loadPageFiles().catch(() => {})
-  if (idle) idle(fetch, { timeout: 2000 })
-  else setTimeout(fetch, 500)
+  whenIdle(() => {
+    loadPageFiles().then(
+      () => warmTabs(current().table.tabBar.list.map((item) => item.pagePath)),
+      () => {},
+    )
+  })
+}
+
+function warmTabs(routes: string[]): void {
+  const [route, ...rest] = routes
+  if (!route) return
+  whenIdle(() => {
+    const load = loaderOf(route)
+    void load?.().catch(() => {})
+    warmTabs(rest)
+  })
 }
 
 function current(): ActiveConfig {

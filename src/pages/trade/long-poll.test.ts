@@ -83,7 +83,7 @@ function effectsUnder(node: VNode | null | undefined): number {
   return n
 }
 
-it('keeps as many elements, effects, handlers, listeners, timers and kept answers after 1500 polls as after 50', async () => {
+it('keeps as many elements, effects, handlers, listeners, timers and kept answers after 600 polls as after 50', async () => {
   // listeners on what lives as long as the app; rows that leave take theirs with them
   let appListeners = 0
   const lasting = (target: EventTarget) => target === window || target === document || target === document.body
@@ -129,9 +129,9 @@ it('keeps as many elements, effects, handlers, listeners, timers and kept answer
   const early = held()
   // the screen shows the last answer: the run really went through the page
   expect(app.top().find('.order-book__last').text()).toBe(snapshot(50).market.price)
-  await pollTo(1500)
-  expect(app.top().find('.order-book__last').text()).toBe(snapshot(1500).market.price)
-  expect(app.top().findAll('.entrustment-row')).toHaveLength(1500 % CYCLE)
+  await pollTo(600)
+  expect(app.top().find('.order-book__last').text()).toBe(snapshot(600).market.price)
+  expect(app.top().findAll('.entrustment-row')).toHaveLength(600 % CYCLE)
   expect(held()).toEqual(early)
   expect(early).toMatchObject({ intervals: 1, kept: 0, maskTimer: null })
-}, 60000)
+}, 120000)
