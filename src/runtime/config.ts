@@ -98,14 +98,18 @@ function whenIdle(fn: () => void): void {
 }
 
 /**
- * Once the first page has drawn: the page file map comes in while the phone is idle, and then
- * the tab pages' chunks one by one, so that a tap on the tab bar finds its page's code in.
+ * Once the first page has drawn: the page file map comes in while the phone is idle. From the
+ * member's first touch on, the tab pages' chunks follow one by one, so that a tap on the tab bar
+ * finds its page's code in; a first screen that nobody touches yet fetches nothing more.
  */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
   whenIdle(() => {
     loadPageFiles().then(
-      () => warmTabs(current().table.tabBar.list.map((item) => item.pagePath)),
+      () => {
+        const tabs = () => warmTabs(current().table.tabBar.list.map((item) => item.pagePath))
+        addEventListener('pointerdown', tabs, { once: true, capture: true, passive: true })
+      },
       () => {},
     )
   })
