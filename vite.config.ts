@@ -13,11 +13,15 @@ export default defineConfig({
   base: './',
   plugins: [
     iconFontFile(fileURLToPath(new URL('./node_modules/.cache/velmora', import.meta.url))),
-    // the pages shared links open most: their chunks are asked for beside the start-up code
-    linkChunks({
-      'pages-mall/product/detail/detail': '/src/pages-mall/product/detail/detail.vue',
-      'pages/trade/trade': '/src/pages/trade/trade.vue',
-    }),
+    // the pages shared links open most: their chunks are asked for beside the start-up code, and
+    // the kit's icon font with them, since both draw icons on their first screen
+    linkChunks(
+      {
+        'pages-mall/product/detail/detail': '/src/pages-mall/product/detail/detail.vue',
+        'pages/trade/trade': '/src/pages/trade/trade.vue',
+      },
+      /vant-icon-[^/]*\.woff2$/,
+    ),
     vue(),
     Components({
       dts: false,

@@ -13,20 +13,27 @@ const bundle = Object.fromEntries(
   [
     chunk('assets/index.js', ['/app/src/main.ts'], ['assets/runtime.js'], true, ['assets/index.css']),
     chunk('assets/runtime.js', ['\0rolldown/runtime']),
-    chunk('assets/detail.js', ['/app/src/pages/detail.vue'], ['assets/runtime.js', 'assets/kit.js', 'assets/index.js'], false, [
-      'assets/detail.css',
-    ]),
+    chunk(
+      'assets/detail.js',
+      ['/app/src/pages/detail.vue'],
+      ['assets/runtime.js', 'assets/kit.js', 'assets/index.js'],
+      false,
+      ['assets/detail.css'],
+    ),
     chunk('assets/kit.js', ['/app/node_modules/kit/a.js'], ['assets/field.js', 'assets/runtime.js'], false, [
       'assets/kit.css',
       'assets/detail.css',
     ]),
     chunk('assets/field.js', ['/app/node_modules/kit/field.js']),
+    { type: 'asset', fileName: 'assets/icons-1a2b.woff2' },
+    { type: 'asset', fileName: 'assets/other-3c4d.woff2' },
   ].map((c) => [c.fileName, c]),
 )
-const HTML = '<html><head><meta charset="UTF-8" />\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>'
+const HTML =
+  '<html><head><meta charset="UTF-8" />\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>'
 
-function page(pages: Record<string, string>): string {
-  const hook = linkChunks(pages).transformIndexHtml as { handler: (html: string, ctx: object) => string }
+function page(pages: Record<string, string>, fonts?: RegExp): string {
+  const hook = linkChunks(pages, fonts).transformIndexHtml as { handler: (html: string, ctx: object) => string }
   return hook.handler(HTML, { bundle })
 }
 
@@ -58,6 +65,16 @@ describe('chunks of the pages links open', () => {
       'preload as style ./assets/detail.css',
       'preload as style ./assets/kit.css',
     ])
+  })
+
+  it('ask for the fonts named beside them, as a stylesheet asks for a font', () => {
+    const html = page({ 'pages/detail': '/src/pages/detail.vue' }, /icons-[^/]*\.woff2$/)
+    expect(asked(html, '#/pages/detail').slice(-2)).toEqual([
+      'preload as style ./assets/kit.css',
+      'preload as font ./assets/icons-1a2b.woff2',
+    ])
+    const font = [...document.head.querySelectorAll('link')].find((l) => l.as === 'font')!
+    expect([font.type, font.getAttribute('crossorigin')]).toEqual(['font/woff2', ''])
   })
 
   it.each([['#/pages/other'], ['#/pages/detailed'], ['']])('ask for nothing at %j', (hash) => {

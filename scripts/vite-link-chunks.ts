@@ -1,7 +1,8 @@
 // A page opened straight from a link asks for its chunk only once the start-up code has run.
 // The page document carries, for the few pages shared links open, the chunks each one needs,
 // and asks for those of the page its address names side by side with the start-up code: its
-// scripts, and the stylesheets the page's chunk waits for before it draws.
+// scripts, the stylesheets the page's chunk waits for before it draws, and the fonts its first
+// screen draws with (the kit's icons: the start-up code asks for their font only after it).
 import type { Plugin } from 'vite'
 
 interface Chunk {
@@ -13,8 +14,11 @@ interface Chunk {
   viteMetadata?: { importedCss?: Set<string> }
 }
 
-/** `pages`: route → the page's own file, as the bundle names its modules (from the project root). */
-export function linkChunks(pages: Record<string, string>): Plugin {
+/**
+ * `pages`: route → the page's own file, as the bundle names its modules (from the project root);
+ * `fonts`: the built font files each of those pages draws with.
+ */
+export function linkChunks(pages: Record<string, string>, fonts?: RegExp): Plugin {
   return {
     name: 'velmora-link-chunks',
     apply: 'build',
@@ -24,6 +28,11 @@ export function linkChunks(pages: Record<string, string>): Plugin {
         if (!ctx.bundle) return html
         const chunks = Object.values(ctx.bundle).filter((c): c is Chunk & typeof c => c.type === 'chunk') as Chunk[]
         const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+        const fontFiles = fonts
+          ? Object.values(ctx.bundle)
+              .filter((a) => a.type === 'asset' && fonts.test(a.fileName))
+              .map((a) => a.fileName)
+          : []
         const entry = chunks.find((c) => c.isEntry)
         const started = new Set([entry?.fileName, ...(entry?.imports ?? [])])
         const map: Record<string, string[]> = {}
@@ -38,14 +47,16 @@ export function linkChunks(pages: Record<string, string>): Plugin {
           }
           walk(own.fileName)
           const styles = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-          map[route] = [...files, ...new Set(styles)].map((f) => `./${f}`)
+          map[route] = [...files, ...new Set(styles), ...fontFiles].map((f) => `./${f}`)
         }
         const script =
           `(function(){var m=${JSON.stringify(map)};` +
           `var f=m[location.hash.replace(/^#\\/?/,'').split('?')[0]];if(!f)return;` +
           `f.forEach(function(p){var l=document.createElement('link');` +
           // a stylesheet only fetched: the page's chunk applies it, and asks in the same mode
-          `if(/\\.css$/.test(p)){l.rel='preload';l.as='style'}else l.rel='modulepreload';` +
+          `if(/\\.css$/.test(p)){l.rel='preload';l.as='style'}` +
+          // a font is asked for as the stylesheet that names it will ask: without credentials
+          `else if(/\\.woff2$/.test(p)){l.rel='preload';l.as='font';l.type='font/woff2'}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href=p;document.head.appendChild(l)})})()`
         // before the stylesheet, which an inline script would wait for
         return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    <script>${script}</script>`)

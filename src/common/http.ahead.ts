@@ -48,3 +48,8 @@ export function aheadOr<T>(
 export function resetAhead(): void {
   kept.clear()
 }
+
+/** Tests: how many answers are kept now. */
+export function aheadKept(): number {
+  return kept.size
+}

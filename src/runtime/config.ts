@@ -69,6 +69,8 @@ interface ActiveConfig {
   byRoute: Map<string, PageEntry>
   /** The loaders are the page files (not a test's own). */
   files: boolean
+  /** Routes whose loader fetches a chunk of their own, outside their package's. */
+  direct: string[]
   opening?: (route: string, query: PageQuery) => void
 }
 
@@ -81,18 +83,46 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
     loaders: { ...(options.loaders ?? fileLoaders(table)), ...options.direct, ...bundledLoaders(options.bundled) },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
     files: !options.loaders,
+    direct: Object.keys(options.direct ?? {}),
     opening: options.opening,
   }
 }
 
-/** Once the first page has drawn: the page file map comes in while the phone is idle. */
+type Idle = (fn: () => void, o?: { timeout: number }) => void
+
+/** Runs `fn` when the phone is idle (or soon, where the browser cannot tell). */
+function whenIdle(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
+  if (idle) idle(fn, { timeout: 2000 })
+  else setTimeout(fn, 500)
+}
+
+/**
+ * Once the first page has drawn: the page file map comes in while the phone is idle. From the
+ * member's first touch on, the tab pages' chunks follow one by one, so that a tap on the tab bar
+ * finds its page's code in; a first screen that nobody touches yet fetches nothing more.
+ */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback
-  const fetch = () => void loadPageFiles().catch(() => {})
-  if (idle) idle(fetch, { timeout: 2000 })
-  else setTimeout(fetch, 500)
+  whenIdle(() => {
+    loadPageFiles().then(
+      () => {
+        const tabs = () => warmTabs(current().table.tabBar.list.map((item) => item.pagePath))
+        addEventListener('pointerdown', tabs, { once: true, capture: true, passive: true })
+      },
+      () => {},
+    )
+  })
+}
+
+function warmTabs(routes: string[]): void {
+  const [route, ...rest] = routes
+  if (!route) return
+  whenIdle(() => {
+    const load = loaderOf(route)
+    void load?.().catch(() => {})
+    warmTabs(rest)
+  })
 }
 
 function current(): ActiveConfig {
@@ -123,13 +153,16 @@ export function loaderOf(route: string): PageLoader | undefined {
 
 /** A loader that fetches the chunk of a sub-package: any of its pages will do, each package is one chunk. */
 export function packageLoader(pkg: PackageName): PageLoader | undefined {
-  const { table: t, loaders } = current()
+  const { table: t, loaders, direct } = current()
   const sub = t.subPackages.find((s) => s.root === pkg)
-  for (const rest of sub?.pages ?? []) {
-    const load = loaders[`${pkg}/${rest}`]
-    if (load) return load
-  }
-  return undefined
+  const routes = (sub?.pages ?? []).map((rest) => `${pkg}/${rest}`)
+  const chunk = routes.find((r) => loaders[r] && !direct.includes(r))
+  // a page of the package that a link opens has a chunk of its own: it comes along too
+  const own = routes.filter((r) => direct.includes(r) && loaders[r]).map((r) => loaders[r])
+  const all = [...(chunk ? [loaders[chunk]] : []), ...own]
+  if (!all.length) return undefined
+  if (all.length === 1) return all[0]
+  return () => Promise.all(all.map((load) => load())).then(([first]) => first)
 }
 
 export interface PageWindow {

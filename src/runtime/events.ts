@@ -94,3 +94,10 @@ export function emit(name: string, ...args: unknown[]): void {
 export function resetEvents(): void {
   listeners.clear()
 }
+
+/** Tests only: how many listeners are registered now. */
+export function listenerCount(): number {
+  let n = 0
+  for (const set of listeners.values()) n += set.size
+  return n
+}

@@ -37,6 +37,24 @@ describe('sub-package fetching', () => {
     expect(calls.filter((r) => r.startsWith('pages-wallet/'))).toHaveLength(1)
   })
 
+  it('fetches ahead, with the package, the pages of it that have a chunk of their own', async () => {
+    const { calls, out } = loaders()
+    const own: string[] = []
+    const direct = {
+      'pages-wallet/bill/detail/detail': vi.fn(async () => {
+        own.push('detail')
+        return { default: fakePage('Detail') }
+      }),
+    }
+    const rt = await mountRuntime({ table, loaders: out, direct })
+    await rt.open('/pages/wallet/wallet')
+    expect(calls.filter((r) => r.startsWith('pages-wallet/'))).toEqual(['pages-wallet/bill/bill'])
+    expect(own).toEqual(['detail'])
+    // the tap then finds it in
+    await rt.open('/pages-wallet/bill/detail/detail')
+    expect(rt.top().text()).toContain('Detail')
+  })
+
   it('loads a sub-package page on demand, with a loading state until it arrives', async () => {
     const { calls, out } = loaders()
     let arrive = () => {}

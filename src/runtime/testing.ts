@@ -20,6 +20,8 @@ export interface MountRuntimeOptions {
   /** Components by route; routes left out use the page files. */
   pages?: Record<string, Component>
   loaders?: Record<string, PageLoader>
+  /** Loaders of pages with a chunk of their own, as the app's `direct`. */
+  direct?: Record<string, PageLoader>
   /** The address the app is opened at, e.g. "/?link=..." or "/#/pages/x/y". */
   url?: string
   /** false: mount without starting the app (call harness.start()). */
@@ -97,7 +99,7 @@ export async function mountRuntime(options: MountRuntimeOptions = {}): Promise<R
   const wrapper = mount(RuntimeRoot, {
     props: { autoStart: false },
     attachTo: document.body,
-    global: { plugins: [createRuntime({ table, loaders })] },
+    global: { plugins: [createRuntime({ table, loaders, direct: options.direct })] },
   })
   mounted = wrapper
   const harness: RuntimeHarness = {
