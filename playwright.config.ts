@@ -37,6 +37,12 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects: [
+    // the main engine: every test but WebKit's own
+    { name: 'chromium', testIgnore: '**/e2e/webkit/**' },
+    // the iPhone's engine, driven through WebDriver: the route walk and the central roads
+    { name: 'webkit', testDir: 'e2e/webkit', fullyParallel: true },
+  ],
   webServer: [
     {
       command: `tsx fixture-server/main.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'}`,

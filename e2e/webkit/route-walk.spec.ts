@@ -1,0 +1,25 @@
+// Every route of the page table in WebKit, as the sample member: no uncaught error or
+// rejection, no logged error, nothing broken on the screen, no blank page, each one opens.
+import { MEMBER_TOKEN } from '../fixture'
+import { ROUTES, lookFaults, routeQuery, routeSlices } from '../helpers/walk'
+import { test, expect } from './webkit'
+
+const SLICES = 5
+
+test('the walk covers the whole page table', () => {
+  expect(routeSlices(SLICES).flat()).toEqual(ROUTES)
+  expect(ROUTES).toHaveLength(125)
+})
+
+for (const [i, routes] of routeSlices(SLICES).entries()) {
+  test(`slice ${i + 1} of ${SLICES} (${routes[0]} …): each route opens without a fault`, async ({ wk, baseURL }) => {
+    test.setTimeout(routes.length * 15_000)
+    await wk.seedToken(MEMBER_TOKEN)
+    const faults: string[] = []
+    for (const route of routes) {
+      await wk.open(route, routeQuery(baseURL!))
+      for (const f of lookFaults(await wk.settledLook(route))) faults.push(`${route}: ${f}`)
+    }
+    expect(faults).toEqual([])
+  })
+}

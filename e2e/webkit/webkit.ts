@@ -1,0 +1,101 @@
+// `test` for the WebKit project: the fixture server's handle as in every browser test,
+// a WebKit session per worker and, per test, a page object over it at the test's baseURL.
+import { writeFileSync } from 'node:fs'
+import { test as base, expect } from '../fixture'
+import { lookAtPage, settledLook, type PageLook } from '../helpers/walk'
+import { ERROR_PROBE_KEY } from '../../fixture-server/error-probe'
+import { startWebKit, type WebKit } from './engine'
+
+export { expect }
+
+export class WebKitPage {
+  private loads = 0
+  constructor(
+    readonly browser: WebKit,
+    readonly baseURL: string,
+  ) {}
+
+  /** A clean store: each test starts as a new member's phone. */
+  async fresh(): Promise<void> {
+    await this.browser.url(`${this.baseURL}/__fixture/health`)
+    await this.browser.execute(() => {
+      localStorage.clear()
+      sessionStorage.clear()
+    })
+  }
+
+  /** Stores a member token before the app starts, as the Chromium tests' seed does. */
+  async seedToken(token: string): Promise<void> {
+    await this.browser.url(`${this.baseURL}/__fixture/health`)
+    await this.browser.execute((t) => localStorage.setItem('velmora:TOKEN', JSON.stringify(t)), token)
+  }
+
+  /** Loads the app afresh (with the error probe) at a route, or at its entry page. */
+  async open(route = '', query = ''): Promise<void> {
+    const hash = route ? `#/${route}${query ? `?${query}` : ''}` : ''
+    // a new search each time: a new load of the document, not only a new hash
+    await this.browser.url(`${this.baseURL}/?${ERROR_PROBE_KEY}=${++this.loads}${hash}`)
+  }
+
+  look(route: string): Promise<PageLook> {
+    return this.browser.execute(lookAtPage, route)
+  }
+
+  settledLook(route: string, timeout?: number): Promise<PageLook> {
+    return settledLook(() => this.look(route), timeout)
+  }
+
+  /** What the error probe gathered since the app's page was loaded. */
+  faults(): Promise<string[]> {
+    return this.browser.execute(() => (window as unknown as { __faults?: string[] }).__faults ?? ['the error probe is missing'])
+  }
+
+  /** The first element matching `css` whose text is `text` (all of it, trimmed), once it shows. */
+  async find(css: string, text?: string | RegExp, timeout = 10_000): Promise<WebdriverIO.Element> {
+    let found: WebdriverIO.Element | undefined
+    await this.browser.waitUntil(
+      async () => {
+        for (const el of await this.browser.$$(css).getElements()) {
+          if (!(await el.isDisplayed())) continue
+          const t = text === undefined ? '' : (await el.getText()).trim()
+          if (text === undefined || (typeof text === 'string' ? t === text : text.test(t))) {
+            found = el
+            return true
+          }
+        }
+        return false
+      },
+      { timeout, interval: 150, timeoutMsg: `no visible ${css}${text === undefined ? '' : ` with text ${text}`}` },
+    )
+    return found!
+  }
+
+  /** Clicks like a mouse, through the driver. */
+  async click(css: string, text?: string | RegExp): Promise<void> {
+    await (await this.find(css, text)).click()
+  }
+
+  async screenshot(name: string): Promise<void> {
+    writeFileSync(`e2e/screenshots/webkit-${name}.png`, Buffer.from(await this.browser.takeScreenshot(), 'base64'))
+  }
+}
+
+export const test = base.extend<{ wk: WebKitPage }, { webkit: WebKit }>({
+  webkit: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const engine = await startWebKit()
+      try {
+        await use(engine.browser)
+      } finally {
+        await engine.close()
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  wk: async ({ webkit, baseURL }, use) => {
+    const page = new WebKitPage(webkit, baseURL!)
+    await page.fresh()
+    await use(page)
+  },
+})
