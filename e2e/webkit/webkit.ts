@@ -93,9 +93,15 @@ export const test = base.extend<{ wk: WebKitPage }, { webkit: WebKit }>({
     },
     { scope: 'worker', timeout: 60_000 },
   ],
-  wk: async ({ webkit, baseURL }, use) => {
+  wk: async ({ webkit, baseURL }, use, testInfo) => {
     const page = new WebKitPage(webkit, baseURL!)
     await page.fresh()
     await use(page)
+    // what the screen showed when a test failed, beside its other results
+    if (testInfo.status !== testInfo.expectedStatus) {
+      const path = testInfo.outputPath('webkit-failure.png')
+      writeFileSync(path, Buffer.from(await webkit.takeScreenshot(), 'base64'))
+      await testInfo.attach('screen', { path, contentType: 'image/png' })
+    }
   },
 })
