@@ -14,9 +14,12 @@ describe('the build target from the browserslist', () => {
     expect(buildTarget(queries)).toBe(target)
   })
 
-  it.each([['defaults'], ['last 2 versions'], ['ie >= 11'], ['chrome > 80'], ['chrome >= 50']])('refuses %j', (query) => {
-    expect(() => buildTarget([query])).toThrow(/browserslist/)
-  })
+  it.each([['defaults'], ['last 2 versions'], ['ie >= 11'], ['chrome > 80'], ['chrome >= 50']])(
+    'refuses %j',
+    (query) => {
+      expect(() => buildTarget([query])).toThrow(/browserslist/)
+    },
+  )
 
   it("is ES2020 for the app's own floor", () => {
     const { browserslist } = JSON.parse(readFileSync('package.json', 'utf8'))

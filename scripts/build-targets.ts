@@ -4,7 +4,13 @@
 // engine mishandles spread arguments after `?.(`: the lint forbids that form instead.)
 type Engine = 'chrome' | 'safari' | 'ios'
 
-const ENGINES: Record<string, Engine> = { chrome: 'chrome', and_chr: 'chrome', edge: 'chrome', safari: 'safari', ios_saf: 'ios' }
+const ENGINES: Record<string, Engine> = {
+  chrome: 'chrome',
+  and_chr: 'chrome',
+  edge: 'chrome',
+  safari: 'safari',
+  ios_saf: 'ios',
+}
 
 // the first version of each engine with all of an edition's syntax, newest edition first
 const EDITIONS: [edition: string, first: Record<Engine, number>][] = [
@@ -19,11 +25,11 @@ export function buildTarget(queries: string[]): string {
   const floors = queries.map((query) => {
     const m = /^\s*(\w+)\s*>=\s*(\d+(?:\.\d+)?)\s*$/.exec(query)
     const engine = m && ENGINES[m[1].toLowerCase()]
-    if (!m || !engine) throw new Error(`browserslist entry "${query}" is not "<browser> >= <version>" of a known browser`)
+    if (!m || !engine)
+      throw new Error(`browserslist entry "${query}" is not "<browser> >= <version>" of a known browser`)
     return { query, engine, version: Number(m[2]) }
   })
   if (!floors.length) throw new Error('the browserslist is empty')
-  for (const [edition, first] of EDITIONS)
-    if (floors.every((f) => f.version >= first[f.engine])) return edition
+  for (const [edition, first] of EDITIONS) if (floors.every((f) => f.version >= first[f.engine])) return edition
   throw new Error(`the browserslist ${JSON.stringify(queries)} lies below ES2018`)
 }

@@ -81,13 +81,22 @@ export function lookAtPage(route: string): PageLook {
     .filter((el) => el.offsetParent !== null)
     .map((el) => el.value)
   const lines = [document.body.innerText, ...values].join('\n').split('\n')
-  const top = frames.filter((f) => f.offsetParent !== null || getComputedStyle(f).position === 'fixed').filter(shown).pop()
+  const top = frames
+    .filter((f) => f.offsetParent !== null || getComputedStyle(f).position === 'fixed')
+    .filter(shown)
+    .pop()
   const blank =
     !top ||
     (top.innerText.trim() === '' &&
       ![...top.querySelectorAll('img, svg, canvas, video, iframe')].some((el) => shown(el)))
   const w = window as unknown as { __faults?: string[] }
-  return { state, lines, blank, faults: w.__faults ?? ['the error probe is missing'], fetched: performance.getEntriesByType('resource').length }
+  return {
+    state,
+    lines,
+    blank,
+    faults: w.__faults ?? ['the error probe is missing'],
+    fetched: performance.getEntriesByType('resource').length,
+  }
 }
 
 // Logged by design: a missing stored key is logged and taken as no stored value (an empty search history).

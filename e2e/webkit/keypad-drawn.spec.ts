@@ -106,10 +106,13 @@ for (const place of PLACES) {
     const keyboard = await wk.find(`${place.popup} .van-number-keyboard`)
     // the keypad has no slide of its own in these popups; a moment for the frame to be drawn
     await wk.browser.pause(400)
-    const box = await wk.browser.execute((el) => {
-      const r = el.getBoundingClientRect()
-      return { x: r.x, y: r.y, width: r.width, height: r.height }
-    }, keyboard as unknown as HTMLElement)
+    const box = await wk.browser.execute(
+      (el) => {
+        const r = el.getBoundingClientRect()
+        return { x: r.x, y: r.y, width: r.width, height: r.height }
+      },
+      keyboard as unknown as HTMLElement,
+    )
     expect(box.height, 'the keypad is laid out').toBeGreaterThan(150)
     const key = await wk.browser.execute(
       (el) => getComputedStyle(el.querySelector('.van-key')!).backgroundColor,

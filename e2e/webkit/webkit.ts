@@ -47,7 +47,9 @@ export class WebKitPage {
 
   /** What the error probe gathered since the app's page was loaded. */
   faults(): Promise<string[]> {
-    return this.browser.execute(() => (window as unknown as { __faults?: string[] }).__faults ?? ['the error probe is missing'])
+    return this.browser.execute(
+      () => (window as unknown as { __faults?: string[] }).__faults ?? ['the error probe is missing'],
+    )
   }
 
   /** The first element matching `css` whose text is `text` (all of it, trimmed), once it shows. */
