@@ -52,20 +52,39 @@ export class WebKitPage {
     )
   }
 
-  /** The first element matching `css` whose text is `text` (all of it, trimmed), once it shows. */
+  /**
+   * The first element matching `css` (CSS or XPath) that has a box on the screen and whose
+   * text is `text` (all of it, trimmed) or matches it, once there is one.
+   */
   async find(css: string, text?: string | RegExp, timeout = 10_000): Promise<WebdriverIO.Element> {
+    const want =
+      text === undefined ? null : typeof text === 'string' ? { is: text } : { re: text.source, flags: text.flags }
     let found: WebdriverIO.Element | undefined
     await this.browser.waitUntil(
       async () => {
-        for (const el of await this.browser.$$(css).getElements()) {
-          if (!(await el.isDisplayed())) continue
-          const t = text === undefined ? '' : (await el.getText()).trim()
-          if (text === undefined || (typeof text === 'string' ? t === text : text.test(t))) {
-            found = el
-            return true
-          }
-        }
-        return false
+        const el = await this.browser.execute(
+          (selector: string, w: { is?: string; re?: string; flags?: string } | null) => {
+            const all = selector.startsWith('/')
+              ? (() => {
+                  const r = document.evaluate(selector, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
+                  return Array.from({ length: r.snapshotLength }, (_, i) => r.snapshotItem(i) as Element)
+                })()
+              : [...document.querySelectorAll(selector)]
+            return (
+              all.find((e) => {
+                const r = e.getBoundingClientRect()
+                if (!r.width || !r.height || getComputedStyle(e).visibility === 'hidden') return false
+                const t = (e as HTMLElement).innerText?.trim() ?? ''
+                return !w || (w.is !== undefined ? t === w.is : new RegExp(w.re!, w.flags).test(t))
+              }) ?? null
+            )
+          },
+          css,
+          want,
+        )
+        if (!el) return false
+        found = await this.browser.$(el as unknown as WebdriverIO.Element)
+        return true
       },
       { timeout, interval: 150, timeoutMsg: `no visible ${css}${text === undefined ? '' : ` with text ${text}`}` },
     )
