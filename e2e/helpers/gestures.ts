@@ -28,3 +28,11 @@ export async function pullDown(page: Page, x: number, y: number, distance = 200,
   const lift = await dragDown(page, x, y, distance, steps)
   await lift()
 }
+
+/** One finger tap at (x, y): put down and lifted where it was, as a phone sends it. */
+export async function touchTap(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
