@@ -1,7 +1,7 @@
 // WebKit for the browser tests: per worker one Xvfb display, one WebKitWebDriver and one
 // MiniBrowser session, with a 375×812 page area, an iPhone user agent and zh-CN.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -75,8 +75,19 @@ export interface Engine {
   close(): Promise<void>
 }
 
+function missing(): string[] {
+  const found = (file: string) => existsSync(file)
+  const onPath = (name: string) => (process.env.PATH ?? '').split(':').some((dir) => found(join(dir, name)))
+  return [!found(DRIVER) && DRIVER, !found(MINIBROWSER) && MINIBROWSER, !onPath('Xvfb') && 'Xvfb'].filter(
+    (m): m is string => !!m,
+  )
+}
+
 /** Starts the display, the driver and a session; the page area is the phone's. */
 export async function startWebKit(): Promise<Engine> {
+  const absent = missing()
+  if (absent.length)
+    throw new Error(`WebKit tests need ${absent.join(', ')}: Debian's webkit2gtk-driver and xvfb (see .ci/run)`)
   const home = mkdtempSync(join(tmpdir(), 'velmora-webkit-'))
   mkdirSync(join(home, 'gtk-3.0'))
   writeFileSync(join(home, 'gtk-3.0', 'gtk.css'), GTK_CSS)
@@ -107,6 +118,7 @@ export async function startWebKit(): Promise<Engine> {
         LANGUAGE: 'zh_CN',
       },
     })
+    driver.once('error', (e) => (log += String(e)))
     driver.stdout!.on('data', (d) => (log = (log + d).slice(-2000)))
     driver.stderr!.on('data', (d) => (log = (log + d).slice(-2000)))
     await waitForDriver(port, driver, () => log)
@@ -114,7 +126,7 @@ export async function startWebKit(): Promise<Engine> {
       hostname: '127.0.0.1',
       port,
       path: '/',
-      logLevel: 'error',
+      logLevel: 'silent',
       connectionRetryCount: 0,
       capabilities: {
         // WebKitWebDriver speaks classic WebDriver only

@@ -83,7 +83,7 @@ export class WebKitPage {
           want,
         )
         if (!el) return false
-        found = await this.browser.$(el as unknown as WebdriverIO.Element)
+        found = await this.browser.$(el as unknown as WebdriverIO.Element).getElement()
         return true
       },
       { timeout, interval: 150, timeoutMsg: `no visible ${css}${text === undefined ? '' : ` with text ${text}`}` },
