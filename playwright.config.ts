@@ -34,7 +34,7 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: 'webkit/**',
+      testIgnore: '**/e2e/webkit/**',
       use: {
         launchOptions: {
           executablePath: chromium(),
@@ -42,6 +42,8 @@ export default defineConfig({
         },
       },
     },
+    // the iPhone's engine, driven through WebDriver: the route walk and the central roads
+    { name: 'webkit', testDir: 'e2e/webkit', fullyParallel: true },
   ],
   // The component harness holds no state: one for the run, on a port the system picks,
   // handed to the workers as HARNESS_PORT. Vite's one-server-per-project lock is lifted for it,

@@ -5,6 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontFile } from './scripts/vite-icon-font.ts'
 import { linkChunks } from './scripts/vite-link-chunks.ts'
+import { buildTarget } from './scripts/build-targets.ts'
+import pkg from './package.json' with { type: 'json' }
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
@@ -33,7 +35,8 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
-    target: 'es2020',
+    // the browser floor of package.json, which the lint checks the APIs against
+    target: buildTarget(pkg.browserslist),
     chunkSizeWarningLimit: 2000,
     manifest: true,
     // every browser the app supports preloads modules natively

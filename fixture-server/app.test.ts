@@ -237,6 +237,13 @@ describe('the built app', () => {
     try {
       const index = await served.inject({ method: 'GET', url: '/' })
       expect([index.statusCode, index.body]).toEqual([200, '<!doctype html><div id="app"></div>'])
+      // the error probe comes only when the page is asked for with its key, and before the app's scripts
+      for (const url of ['/?fixture-probe=1', '/index.html?a=b&fixture-probe']) {
+        const probed = await served.inject({ method: 'GET', url })
+        expect([probed.statusCode, probed.headers['cache-control']]).toEqual([200, 'no-store'])
+        expect(probed.body).toMatch(/^<!doctype html><script>[^]*window\.__faults[^]*<\/script><div id="app">/)
+      }
+      expect((await served.inject({ method: 'GET', url: '/?link=x' })).body).toBe('<!doctype html><div id="app"></div>')
       expect((await served.inject({ method: 'GET', url: '/assets/main.js' })).statusCode).toBe(200)
       expect((await call(served, 'GET', '/api/v1/Home/Init')).status).toBe(404)
       const hint = await missing.inject({ method: 'GET', url: '/' })

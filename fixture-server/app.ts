@@ -16,6 +16,7 @@ import { checkSignedHeaders } from './signature'
 import { coreSeed, DEFAULT_SCENARIO, memberByToken, registerCoreScenarios } from './state'
 import type { Envelope, FixtureGroup, FixtureState, Method } from './types'
 import { PICTURE_ROOT, pictureFile } from './data/pictures'
+import { probedIndex, wantsProbe } from './error-probe'
 
 export interface ServerOptions {
   /** clock for the Timestamp check, in ms */
@@ -200,6 +201,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const dist = options.distDir === undefined ? DEFAULT_DIST : options.distDir
   if (dist && existsSync(dist)) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (req.method !== 'GET' || !wantsProbe(req.url)) return
+      return reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(await probedIndex(dist))
+    })
     // preCompressed: serves the .br/.gz files the build writes beside each asset
     await app.register(fastifyStatic, { root: dist, prefix: '/', preCompressed: true })
   } else if (dist) {

@@ -48,7 +48,8 @@ export function requestUnauthorized(): void {
   if (hasSession()) return endSession()
   dropToken()
   const loginPage = $config.request.loginPage
-  const top = getCurrentPages().at(-1)
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
   if (signInOpening || (top && pathOf(top.route) === pathOf(loginPage))) return
   signInOpening = true
   navigateTo(loginPage)

@@ -10,8 +10,41 @@ function backend(): Storage | null {
   }
 }
 
+// Values the store refused for want of room (a full store, or an old private mode that takes
+// nothing): held for this run, so that the app goes on as if they were stored. The member is
+// not told: there is nothing to do about it, and the next run starts without them.
+const held = new Map<string, string>()
+let warned = false
+
+function isQuotaError(err: unknown): boolean {
+  const e = err as { name?: unknown; code?: unknown } | null
+  return (
+    !!e &&
+    (e.name === 'QuotaExceededError' || e.name === 'NS_ERROR_DOM_QUOTA_REACHED' || e.code === 22 || e.code === 1014)
+  )
+}
+
+function readRaw(key: string): string | null {
+  const k = PREFIX + key
+  if (held.has(k)) return held.get(k) as string
+  return backend()?.getItem(k) ?? null
+}
+
+function writeRaw(key: string, raw: string): void {
+  const k = PREFIX + key
+  try {
+    backend()?.setItem(k, raw)
+    held.delete(k)
+  } catch (err) {
+    if (!isQuotaError(err)) throw err
+    held.set(k, raw)
+    if (!warned) console.warn('storage is full: values are kept for this run only')
+    warned = true
+  }
+}
+
 export function getStorageSync<T = unknown>(key: string): T | '' {
-  const raw = backend()?.getItem(PREFIX + key)
+  const raw = readRaw(key)
   if (raw == null) return ''
   try {
     return JSON.parse(raw) as T
@@ -21,22 +54,29 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 }
 
 export function setStorageSync(key: string, value: unknown): void {
-  backend()?.setItem(PREFIX + key, JSON.stringify(value === undefined ? '' : value))
+  writeRaw(key, JSON.stringify(value === undefined ? '' : value))
 }
 
 export function removeStorageSync(key: string): void {
+  held.delete(PREFIX + key)
   backend()?.removeItem(PREFIX + key)
 }
 
 function storedKeys(): string[] {
   const store = backend()
-  if (!store) return []
-  const keys: string[] = []
-  for (let i = 0; i < store.length; i++) {
+  const keys = new Set<string>()
+  for (let i = 0; store && i < store.length; i++) {
     const k = store.key(i)
-    if (k && k.startsWith(PREFIX)) keys.push(k.slice(PREFIX.length))
+    if (k && k.startsWith(PREFIX)) keys.add(k.slice(PREFIX.length))
   }
-  return keys
+  for (const k of held.keys()) keys.add(k.slice(PREFIX.length))
+  return [...keys]
+}
+
+/** Forgets the values held in memory (tests start from empty storage). */
+export function resetHeldStorage(): void {
+  held.clear()
+  warned = false
 }
 
 export function clearStorageSync(): void {
@@ -50,7 +90,7 @@ export function getStorageInfoSync(): { keys: string[] } {
 
 /** Asynchronous get: rejects when the key holds nothing, like the phone's storage. */
 export async function getStorage<T = unknown>(key: string): Promise<T> {
-  const raw = backend()?.getItem(PREFIX + key)
+  const raw = readRaw(key)
   if (raw == null) throw new Error(`getStorage:fail data not found: ${key}`)
   return getStorageSync<T>(key) as T
 }

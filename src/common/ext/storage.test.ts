@@ -39,6 +39,18 @@ describe('storage', () => {
     expect(currentToast()).toBeNull()
   })
 
+  it('a full store is no failure: nothing is shown or logged as an error, and the value reads back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    })
+    await setStorage('CLIENTID', 'c1')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(currentToast()).toBeNull()
+    expect(errors).not.toHaveBeenCalled()
+    await expect(getStorage('CLIENTID')).resolves.toBe('c1')
+  })
+
   it('a failed write returns at once, then logs and shows the failure', async () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('quota exceeded')

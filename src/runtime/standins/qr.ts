@@ -23,13 +23,31 @@ export async function qrCodeDataUrl(text: string, options: QrDrawOptions = {}): 
 /** The text of the QR code in a picture, or null when there is none. */
 export async function decodeQrImage(file: Blob): Promise<string | null> {
   const { default: jsQR } = await import('jsqr')
-  const bitmap = await createImageBitmap(file)
+  const picture = await decoded(file)
   const canvas = document.createElement('canvas')
-  canvas.width = bitmap.width
-  canvas.height = bitmap.height
+  canvas.width = picture.width
+  canvas.height = picture.height
   const ctx = canvas.getContext('2d')
   if (!ctx) return null
-  ctx.drawImage(bitmap, 0, 0)
+  ctx.drawImage(picture, 0, 0)
   const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height)
   return jsQR(data, width, height)?.data ?? null
+}
+
+/** The picture decoded: as a bitmap where the browser makes one (iOS 15 on), else through an image. */
+function decoded(file: Blob): Promise<ImageBitmap | HTMLImageElement> {
+  if (typeof createImageBitmap === 'function') return createImageBitmap(file)
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file)
+    const img = new Image()
+    img.onload = () => {
+      URL.revokeObjectURL(url)
+      resolve(img)
+    }
+    img.onerror = () => {
+      URL.revokeObjectURL(url)
+      reject(new Error('the picture could not be read'))
+    }
+    img.src = url
+  })
 }
