@@ -99,12 +99,9 @@ export function lookAtPage(route: string): PageLook {
   }
 }
 
-// Logged by design: a missing stored key is logged and taken as no stored value (an empty search history).
-const DESIGNED_NOTES = [/^logged: Error: getStorage:fail data not found: /]
-
 /** The faults of one settled look: what it shows, a blank page, a page that never opened. */
 export function lookFaults(look: PageLook): string[] {
-  const faults = look.faults.filter((f) => !DESIGNED_NOTES.some((n) => n.test(f))).map((f) => f.slice(0, 200))
+  const faults = look.faults.map((f) => f.slice(0, 200))
   if (look.state !== 'ready') faults.push(`did not open (${look.state})`)
   else if (look.blank) faults.push('blank page')
   for (const line of look.lines) if (SHOWN_WRONG.test(line)) faults.push(`shows: ${line.trim().slice(0, 120)}`)

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { expectLogged } from '@/test/console'
 import { fakePage, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { getCurrentPages, getStorageSync, setStorageSync, startPullDownRefresh } from '@/runtime'
 import { $config } from '@/store/config'
@@ -54,8 +53,6 @@ async function back(rt: RuntimeHarness) {
 const topQuery = () => getCurrentPages().at(-1)!.query
 
 beforeEach(() => {
-  // a member without a stored history: the read of it is refused and logged, as storage does
-  expectLogged('error', /getStorage:fail data not found: SEARCHHISTORY/)
   push
     .mockReset()
     .mockImplementation(() => ok([{ productId: 7, title: '推荐耳机', price: 9, currency: 0, merchantTitle: '声海' }]))
