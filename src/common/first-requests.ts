@@ -1,7 +1,9 @@
-// The first request of the pages members reach straight from a shared link, started when the
-// page is opened: it runs while the page's chunk is still on the way (see http.ahead.ts).
+// The first request of the pages members reach straight from a shared link or a tap on the tab
+// bar, started when the page is opened: it runs while the page's chunk is still on the way (see
+// http.ahead.ts).
 import type { PageQuery } from '@/runtime'
 import { product } from '@/api/groups/mall'
+import { member } from '@/api/groups/member'
 import { mapper } from '@/api/groups/trade'
 import { askAhead } from './http.ahead'
 
@@ -11,6 +13,7 @@ const firstRequests: Record<string, (query: PageQuery) => void> = {
   },
   // the pair list comes before the pair's snapshot, which needs a pair from it
   'pages/trade/trade': () => void mapper.list(),
+  'pages/member/member': () => void member.get(),
 }
 
 export function startFirstRequest(route: string, query: PageQuery): void {

@@ -1,0 +1,30 @@
+import { afterEach, expect, it, vi } from 'vitest'
+import { v1 } from '@/api/v1'
+import { http } from './http'
+import { resetAhead } from './http.ahead'
+import { startFirstRequest } from './first-requests'
+
+afterEach(() => {
+  resetAhead()
+  vi.restoreAllMocks()
+})
+
+it.each([
+  // route, query, the page's own first call, what is asked
+  ['pages-mall/product/detail/detail', { productId: '7' }, () => v1.product.detail('7'), '/api/v1/Product/7'],
+  ['pages/trade/trade', {}, () => v1.mapper.list(), '/api/v1/Mapper/List'],
+  ['pages/member/member', {}, () => v1.member.get(), '/api/v1/Member'],
+])('opening %s asks its first answer once, and the page takes it', async (route, query, call, url) => {
+  const send = vi.spyOn(http, 'request').mockResolvedValue({ code: 0, msg: '', data: { n: 1 } })
+  startFirstRequest(route, query)
+  expect(send.mock.calls.map(([o]) => o.url)).toEqual([url])
+  await expect(call()).resolves.toMatchObject({ data: { n: 1 } })
+  expect(send).toHaveBeenCalledTimes(1)
+})
+
+it('opening a page without a first request asks nothing', () => {
+  const send = vi.spyOn(http, 'request')
+  startFirstRequest('pages/mall/mall', {})
+  startFirstRequest('pages-mall/product/detail/detail', {})
+  expect(send).not.toHaveBeenCalled()
+})
