@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { iconFontFile } from './scripts/vite-icon-font.ts'
 import { linkChunks } from './scripts/vite-link-chunks.ts'
+import { clickableRoles } from './scripts/vite-clickable-roles.ts'
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
@@ -18,7 +19,8 @@ export default defineConfig({
       'pages-mall/product/detail/detail': '/src/pages-mall/product/detail/detail.vue',
       'pages/trade/trade': '/src/pages/trade/trade.vue',
     }),
-    vue(),
+    // what a template makes clickable is a control for assistive technology too
+    vue({ template: { compilerOptions: { nodeTransforms: [clickableRoles] } } }),
     Components({
       dts: false,
       dirs: [],

@@ -4,49 +4,8 @@
 import type { Browser, ConsoleMessage, Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN, type ControlRule } from './fixture'
 import { pageFrame, seedToken } from './helpers/runtime'
+import { routeQuery } from './helpers/routes'
 import { pages } from '../src/runtime/page-table'
-
-// One value for every key a page reads from its query, so that each page asks the server.
-const QUERY = (origin: string) =>
-  new URLSearchParams({
-    productId: '2001',
-    merchantId: '301',
-    orderId: '1',
-    orderDetailId: '1',
-    orderServiceId: '1',
-    settlementId: '1',
-    tradeId: '1',
-    addressId: '1',
-    currency: '1',
-    feedbackId: '1',
-    feedbackType: '1',
-    postId: '1',
-    postType: '1',
-    itemId: '12',
-    ownerId: '2001',
-    mapperId: '1',
-    entrustmentId: '1',
-    acquisitionId: '1',
-    agentCouponId: '1',
-    parentId: '1',
-    keyword: '耳机',
-    // the in-app web page shows a page of this server, which answers alike
-    url: `${origin}/__fixture/health`,
-    // a record for the pages that show one (the update popup leaves without a version)
-    model: JSON.stringify({ version: '9.9.9', summary: '修复已知问题', title: '提示' }),
-    token: '1',
-    billId: '1',
-    distributionId: '1',
-    exchangeId: '1',
-    rechargeApplyId: '1',
-    rechargeId: '1',
-    rechargeImportId: '1',
-    rechargeOfflineId: '1',
-    transferId: '1',
-    unfreezeDetailId: '1',
-    withdrawId: '1',
-    withdrawOfflineId: '1',
-  }).toString()
 
 // Fields that pages read, each holding a value of the wrong kind.
 const WRONG_TYPES = {
@@ -149,7 +108,7 @@ async function walkAll(browser: Browser, baseURL: string): Promise<Fault[]> {
         for (let route = queue.shift(); route; route = queue.shift()) {
           const page = await context.newPage()
           await seedToken(page, MEMBER_TOKEN)
-          await visit(page, route, QUERY(baseURL), faults)
+          await visit(page, route, routeQuery(baseURL), faults)
           await page.close()
         }
       } finally {
