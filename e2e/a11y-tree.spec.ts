@@ -41,6 +41,11 @@ const KIT_OWN = [
   '.van-nav-bar__right',
   // the kit's search action listens also when a control of the page's own is in it
   '.van-search__action:not([role])',
+  // a linked field's row: its chooser is the input inside it
+  '.van-field:has(input[role="combobox"])',
+  // a template's own word that this is no control: a container whose tap only passes to
+  // controls inside it, or repeats a named control beside it for a finger
+  '[role="none"]',
 ].join(', ')
 
 /** From the first script on, remembers every element given a click listener. */
