@@ -37,6 +37,11 @@ const MENDS: Mend[] = [
       input.setAttribute('role', 'combobox')
       input.setAttribute('aria-haspopup', 'dialog')
       input.setAttribute('aria-expanded', 'false')
+      // the kit drops focus from a read-only input so that a tap brings up no keyboard bar; one
+      // reached by the keyboard keeps it, or the chooser could not be opened from there
+      input.blur = () => {
+        if (lastInput === 'pointer') HTMLElement.prototype.blur.call(input)
+      }
     },
   ],
   // a search box's action holding a control of the page's own does nothing itself
@@ -52,6 +57,11 @@ const MENDS: Mend[] = [
 
 const ALL = MENDS.map(([s]) => s).join(', ')
 
+// what the member used last: a finger (or mouse) or the keyboard
+let lastInput: 'pointer' | 'key' = 'key'
+const onPointer = () => (lastInput = 'pointer')
+const onKey = () => (lastInput = 'key')
+
 function mendTree(root: Element): void {
   const found = root.matches(ALL) ? [root, ...root.querySelectorAll(ALL)] : root.querySelectorAll(ALL)
   for (const el of found) {
@@ -66,5 +76,11 @@ export function installKitNames(root: HTMLElement = document.body): () => void {
     for (const c of changes) for (const n of c.addedNodes) if (n instanceof Element) mendTree(n)
   })
   observer.observe(root, { childList: true, subtree: true })
-  return () => observer.disconnect()
+  root.ownerDocument.addEventListener('pointerdown', onPointer, true)
+  root.ownerDocument.addEventListener('keydown', onKey, true)
+  return () => {
+    observer.disconnect()
+    root.ownerDocument.removeEventListener('pointerdown', onPointer, true)
+    root.ownerDocument.removeEventListener('keydown', onKey, true)
+  }
 }
