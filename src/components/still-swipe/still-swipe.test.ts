@@ -49,12 +49,13 @@ describe('still swipe', () => {
   ])(
     'a tap on the first slide of %s tells its index; a slide is a named button where taps are heard',
     async (_c, live) => {
-      const w = open(['a.png', 'b.png'], { onTap: () => {} })
+      const taps: number[] = []
+      const w = open(['a.png', 'b.png'], { onTap: (i: number) => taps.push(i) })
       if (live) await flushRuntime()
       const slide = w.find('.van-swipe-item')
       expect([slide.attributes('role'), slide.attributes('aria-label')]).toEqual(['button', '图片 1'])
       await slide.trigger('click')
-      expect(w.emitted('tap')).toEqual([[0]])
+      expect(taps).toEqual([0])
       w.unmount()
       // slides of buttons (a menu in pages) are no buttons themselves
       const menu = open(['a.png', 'b.png'])
