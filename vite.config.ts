@@ -7,6 +7,7 @@ import { iconFontFile } from './scripts/vite-icon-font.ts'
 import { linkChunks } from './scripts/vite-link-chunks.ts'
 import { buildTarget } from './scripts/build-targets.ts'
 import pkg from './package.json' with { type: 'json' }
+import { clickableRoles } from './scripts/vite-clickable-roles.ts'
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
@@ -24,7 +25,8 @@ export default defineConfig({
       },
       /vant-icon-[^/]*\.woff2$/,
     ),
-    vue(),
+    // what a template makes clickable is a control for assistive technology too
+    vue({ template: { compilerOptions: { nodeTransforms: [clickableRoles] } } }),
     Components({
       dts: false,
       dirs: [],

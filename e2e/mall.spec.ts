@@ -38,7 +38,7 @@ test('mall tab, search, cart and shop', async ({ page, fixture }) => {
   await expect(mall.locator('.t-title-gap')).toHaveText('精品推荐')
 
   // the product search, from the box that cannot be typed in
-  await mall.locator('.t-navbar-search input').click()
+  await mall.locator('.t-navbar-search__box').click()
   const search = pageFrame(page, 'pages/search/search')
   // pushed by a tap, the box has the focus: what is typed lands in it
   await expect(search.locator('input')).toBeFocused()

@@ -96,12 +96,12 @@ test('after sign-out no page reached by a tap or by back shows the first member 
   await signInAs(page, FIRST)
 
   // the first member searches on the home tab and in the mall
-  await pageFrame(page, HOME).locator('.t-navbar-search input').click()
+  await pageFrame(page, HOME).locator('.t-navbar-search__box').click()
   await search(page, 'pages/search/menuSearch')
   await tabBar(page, '商城').click()
   const mall = pageFrame(page, MALL)
   await mall.locator('.van-popup__close-icon').click()
-  await mall.locator('.t-navbar-search input').click()
+  await mall.locator('.t-navbar-search__box').click()
   await search(page, 'pages/search/search')
 
   // opens the cart and a product with the cart badge, the mine tab, the wallet and the trading screen
@@ -139,12 +139,12 @@ test('after sign-out no page reached by a tap or by back shows the first member 
   await page.goBack()
   await expect(topRoute(page)).toHaveAttribute('data-route', HOME)
   await expectNoTraceOfFirst(page, 'back from sign-in')
-  await pageFrame(page, HOME).locator('.t-navbar-search input').click()
+  await pageFrame(page, HOME).locator('.t-navbar-search__box').click()
   await expect(pageFrame(page, 'pages/search/menuSearch').locator('.t-navbar-search input')).toBeVisible()
   await expectNoTraceOfFirst(page, 'home search signed out')
   await page.goBack()
   await tabBar(page, '商城').click()
-  await mall.locator('.t-navbar-search input').click()
+  await mall.locator('.t-navbar-search__box').click()
   await expect(pageFrame(page, 'pages/search/search').locator('.t-navbar-search input')).toBeVisible()
   await expectNoTraceOfFirst(page, 'mall search signed out')
   await page.goBack()
@@ -188,7 +188,7 @@ test('after sign-out no page reached by a tap or by back shows the first member 
   await page.goBack()
   await page.goBack()
   await expect(topRoute(page)).toHaveAttribute('data-route', MALL)
-  await mall.locator('.t-navbar-search input').click()
+  await mall.locator('.t-navbar-search__box').click()
   await expect(pageFrame(page, 'pages/search/search').locator('.t-navbar-search input')).toBeVisible()
   await expectNoTraceOfFirst(page, 'mall search of the second member')
   await screenshot(page, 'member-switch-second-search')

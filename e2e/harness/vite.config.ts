@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { clickableRoles } from '../../scripts/vite-clickable-roles.ts'
 
 const repo = fileURLToPath(new URL('../..', import.meta.url))
 
@@ -13,7 +14,10 @@ export default defineConfig({
   envDir: repo,
   publicDir: `${repo}public`,
   cacheDir: `${repo}node_modules/.vite-harness`,
-  plugins: [vue(), Components({ dts: false, dirs: [], resolvers: [VantResolver()] })],
+  plugins: [
+    vue({ template: { compilerOptions: { nodeTransforms: [clickableRoles] } } }),
+    Components({ dts: false, dirs: [], resolvers: [VantResolver()] }),
+  ],
   resolve: { alias: { '@': `${repo}src` } },
   server: { host: '127.0.0.1', fs: { allow: [repo] } },
   // the editable search box is fetched on demand: bundled ahead, so its first use does not reload the page

@@ -5,12 +5,22 @@ import LabelItem from '../label-item/label-item.vue'
 import MediaListItem from '../media-list-item/media-list-item.vue'
 
 describe('fundItem', () => {
-  it('shows its arrow by default and reports its index on a tap', async () => {
-    const w = mount(FundItem, { props: { title: '提现', valueAmount: '-10', index: 57 } })
+  it('shows its arrow by default and, where the page listens, is a button reporting its index on a tap', async () => {
+    const w = mount(FundItem, { props: { title: '提现', valueAmount: '-10', index: 57, onClick: () => {} } })
     expect(w.find('.fund-item__arrow').exists()).toBe(true)
+    expect([w.attributes('role'), w.attributes('tabindex')]).toEqual(['button', '0'])
     await w.trigger('click')
     expect(w.emitted('click')).toEqual([[57]])
-    expect(mount(FundItem, { props: { arrow: false } }).find('.fund-item__arrow').exists()).toBe(false)
+    expect(
+      mount(FundItem, { props: { arrow: false } })
+        .find('.fund-item__arrow')
+        .exists(),
+    ).toBe(false)
+  })
+
+  it('a row nobody opens is only read: no role, no tab stop', () => {
+    const w = mount(FundItem, { props: { title: '签到成功' } })
+    expect([w.attributes('role'), w.attributes('tabindex')]).toEqual([undefined, undefined])
   })
 
   it.each([
@@ -23,7 +33,9 @@ describe('fundItem', () => {
   })
 
   it('puts the page classes on the value lines, and the default slot in place of empty values', () => {
-    const w = mount(FundItem, { props: { valueAmount: '+5', valueAmountClass: 'text-error', valueText: '成功', valueTextClass: 'text-success' } })
+    const w = mount(FundItem, {
+      props: { valueAmount: '+5', valueAmountClass: 'text-error', valueText: '成功', valueTextClass: 'text-success' },
+    })
     expect(w.find('.fund-item__amount').classes()).toContain('text-error')
     expect(w.find('.fund-item__text').classes()).toContain('text-success')
     const slotted = mount(FundItem, { slots: { default: '<i class="own" />' } })

@@ -4,9 +4,9 @@ import { mount } from '@vue/test-utils'
 import { flushRuntime } from '@/runtime/testing'
 import StillSwipe from './still-swipe.vue'
 
-function open(items: string[]) {
+function open(items: string[], listen: Record<string, unknown> = {}) {
   return mount(StillSwipe, {
-    props: { items, indicatorColor: '#fff', class: 'gallery', style: 'height: 200px' },
+    props: { items, indicatorColor: '#fff', class: 'gallery', style: 'height: 200px', ...listen },
     slots: { default: ({ item }: { item: unknown }) => h('img', { src: item as string }) },
     attachTo: document.body,
   })
@@ -46,13 +46,24 @@ describe('still swipe', () => {
   it.each([
     ['the still', false],
     ['the swiper', true],
-  ])('a tap on the first slide of %s tells its index', async (_c, live) => {
-    const w = open(['a.png', 'b.png'])
-    if (live) await flushRuntime()
-    await w.find('.van-swipe-item').trigger('click')
-    expect(w.emitted('tap')).toEqual([[0]])
-    w.unmount()
-  })
+  ])(
+    'a tap on the first slide of %s tells its index; a slide is a named button where taps are heard',
+    async (_c, live) => {
+      const taps: number[] = []
+      const w = open(['a.png', 'b.png'], { onTap: (i: number) => taps.push(i) })
+      if (live) await flushRuntime()
+      const slide = w.find('.van-swipe-item')
+      expect([slide.attributes('role'), slide.attributes('aria-label')]).toEqual(['button', '图片 1'])
+      await slide.trigger('click')
+      expect(taps).toEqual([0])
+      w.unmount()
+      // slides of buttons (a menu in pages) are no buttons themselves
+      const menu = open(['a.png', 'b.png'])
+      if (live) await flushRuntime()
+      expect(menu.find('.van-swipe-item').attributes('role')).toBeUndefined()
+      menu.unmount()
+    },
+  )
 
   it('a single slide and no slides show no dots', async () => {
     for (const items of [['a.png'], []]) {

@@ -53,10 +53,11 @@ describe('tNavbarSearch', () => {
     ['', '', '请输入关键词'],
   ])('hint: placeholder %j, keyword %j shows %j', async (placeholder, keyword, hint) => {
     $config.serverSetting.keyword = keyword
-    for (const disabled of [false, true]) {
-      const w = await bar({ placeholder, disabled })
-      expect(w.find('input').attributes('placeholder')).toBe(hint)
-    }
+    expect((await bar({ placeholder })).find('input').attributes('placeholder')).toBe(hint)
+    // a box that takes no typing shows the hint as its text: it is one button, with no field in it
+    const still = await bar({ placeholder, disabled: true })
+    expect(still.find('.t-navbar-search__shown').text()).toBe(hint)
+    expect(still.find('input').exists()).toBe(false)
   })
 
   it('takes at most 30 characters and reports each edit', async () => {
@@ -70,15 +71,23 @@ describe('tNavbarSearch', () => {
     expect(w.emitted('change')).toEqual([['abc'], [thirty]])
   })
 
-  it.each(['input', '.van-field__left-icon', '.van-search__content', '.t-navbar-search__box'])(
-    'disabled: the box takes no typing and a tap on %s reports redirect once',
-    async (target) => {
+  it.each([
+    ['.t-navbar-search__shown', 'input'],
+    ['.van-field__left-icon', '.van-field__left-icon'],
+    ['.van-search__content', '.van-search__content'],
+    ['.t-navbar-search__box', '.t-navbar-search__box'],
+  ])(
+    'disabled: the box is a button "搜索" that takes no typing and a tap on %s reports redirect once',
+    async (target, sameInEnabled) => {
       const w = await bar({ disabled: true })
-      expect(w.find('input').attributes('readonly')).toBeDefined()
+      const box = w.find('.t-navbar-search__box')
+      expect([box.attributes('role'), box.attributes('aria-label')]).toEqual(['button', '搜索'])
+      expect(w.find('input').exists()).toBe(false)
       await w.find(target).trigger('click')
       expect(w.emitted('redirect')).toHaveLength(1)
       const enabled = await bar()
-      await enabled.find(target).trigger('click')
+      expect(enabled.find('.t-navbar-search__box').attributes('role')).toBeUndefined()
+      await enabled.find(sameInEnabled).trigger('click')
       expect(enabled.emitted('redirect')).toBeUndefined()
     },
   )

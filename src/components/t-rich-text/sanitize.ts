@@ -117,7 +117,11 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     if (value !== null && value !== undefined && (attr === 'srcset' || !isSafeUrl(value))) el.removeAttribute(attr)
   }
   if (el.tagName === 'A') el.removeAttribute('target')
-  if (el.tagName === 'IMG') el.setAttribute('loading', 'lazy')
+  if (el.tagName === 'IMG') {
+    el.setAttribute('loading', 'lazy')
+    // a picture the server describes nowhere is read as decoration, not as its file name
+    if (!el.hasAttribute('alt')) el.setAttribute('alt', '')
+  }
 })
 
 export function sanitizeHtml(html: unknown): string {

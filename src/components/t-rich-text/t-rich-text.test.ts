@@ -53,6 +53,13 @@ describe('sanitizeHtml', () => {
   })
 
   it.each([
+    ['without a description, as decoration', '<img src="https://x.test/a.png">', ''],
+    ['with the description the server gave', '<img src="https://x.test/a.png" alt="活动海报">', '活动海报'],
+  ])('a picture %s', (_, html, alt) => {
+    expect(clean(html).querySelector('img')!.getAttribute('alt')).toBe(alt)
+  })
+
+  it.each([
     ['color:#c00;position:fixed;top:0', 'color: #c00'],
     ['POSITION: fixed; Font-Weight: 600', 'font-weight: 600'],
     ['background-color: rgb(255, 0, 0); width: 100vw', 'background-color: rgb(255, 0, 0)'],
