@@ -439,7 +439,7 @@ test('the web page frame fills exactly the window under its bar', async ({ page 
   await signedIn(page)
   await arrive(
     page,
-    'pages/webview/webview?url=' + encodeURIComponent(`${new URL(page.url()).origin}/__fixture/health`),
+    'pages/webview/webview?url=' + encodeURIComponent(`${new URL(page.url()).origin}/__fixture/page`),
   )
   const frame = topFrame(page)
   const iframe = frame.locator('iframe.webview-page__frame')

@@ -171,6 +171,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   })
 
   app.get('/__fixture/health', async () => ({ ok: true, scenario: state.scenario }))
+  // a plain page without scripts, for the in-app web page to show
+  app.get('/__fixture/page', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send('<!doctype html><meta charset="utf-8"><title>样例页面</title><p>样例页面</p>'),
+  )
 
   app.post<{ Body: { scenario?: string } | undefined }>('/__fixture/reset', async (req, reply) => {
     const scenario = req.body?.scenario ?? DEFAULT_SCENARIO

@@ -39,6 +39,8 @@ export function failedRoutes(page: Page): Promise<string[]> {
 /** Stores a member token before the app's first script, once per browser tab, so member pages answer. */
 export async function seedToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => {
+    // init scripts run in frames too; a sandboxed frame has no storage to seed
+    if (window.top !== window) return
     if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(t))
   }, token)
 }

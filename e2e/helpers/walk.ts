@@ -29,7 +29,7 @@ export const routeQuery = (origin: string) =>
     parentId: '1',
     keyword: '耳机',
     // the in-app web page shows a page of this server, which answers alike
-    url: `${origin}/__fixture/health`,
+    url: `${origin}/__fixture/page`,
     // a record for the pages that show one (the update popup leaves without a version)
     model: JSON.stringify({ version: '9.9.9', summary: '修复已知问题', title: '提示' }),
     token: '1',
