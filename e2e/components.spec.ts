@@ -129,7 +129,7 @@ test.describe('bars', () => {
     const bars = page.locator('.t-navbar-search')
     await expect(bars.nth(0).locator('input')).toHaveAttribute('placeholder', '搜索商品')
     await screenshot(page, 'component-t-navbar-search')
-    await bars.nth(1).locator('input').click()
+    await bars.nth(1).getByRole('button', { name: '搜索' }).click()
     await bars.nth(2).getByText('搜索', { exact: true }).click()
     expect(await emitted(page)).toEqual([
       ['redirect', undefined],

@@ -88,7 +88,7 @@ test('the pay-password popup is a named, modal dialog that takes the focus and g
   await recordAnnouncements(page)
   await signedIn(page)
   await arrive(page, 'pages/payment/payment?tradeId=880001')
-  const pay = pageFrame(page, 'pages/payment/payment').getByRole('button', { name: '支付' })
+  const pay = pageFrame(page, 'pages/payment/payment').getByRole('button', { name: '支付', exact: true })
   await pay.focus()
   await pay.press('Enter')
 
@@ -137,7 +137,7 @@ test('server refusals are spoken through the one polite live region', async ({ p
   await fixture.control({ op: 'POST /api/v1/Payment', code: 1, msg: '交易密码错误', times: 1 })
   await signedIn(page)
   await arrive(page, 'pages/payment/payment?tradeId=880001')
-  await pageFrame(page, 'pages/payment/payment').getByRole('button', { name: '支付' }).click()
+  await pageFrame(page, 'pages/payment/payment').getByRole('button', { name: '支付', exact: true }).click()
   const dialog = page.getByRole('dialog', { name: '请输入交易密码' })
   for (const d of '111111') await dialog.getByRole('button', { name: d, exact: true }).click()
   await dialog.getByRole('button', { name: '确认' }).click()

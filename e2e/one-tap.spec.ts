@@ -23,7 +23,7 @@ test('two clicks on the cashier\'s "确认" post one payment', async ({ page, fi
   await signedIn(page)
   await arrive(page, 'pages/payment/payment?tradeId=880001')
   const cashier = pageFrame(page, 'pages/payment/payment')
-  await cashier.getByRole('button', { name: '支付' }).click()
+  await cashier.getByRole('button', { name: '支付', exact: true }).click()
   await typePayPassword(page, '123456')
   await clickTwiceInOneTask(page.locator('.t-pwd').getByRole('button', { name: '确认' }))
   await expect(pageFrame(page, 'pages/payment/app/app').getByText('付款成功')).toBeVisible()

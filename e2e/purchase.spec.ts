@@ -85,7 +85,7 @@ test('the road of a purchase: detail, specification, confirmation, second addres
   await expect(page.locator(`.rt-page[data-route="${CREATE}"]`)).toHaveCount(0)
   await settled(page, 'purchase-cashier')
 
-  await cashier.getByRole('button', { name: '支付' }).click()
+  await cashier.getByRole('button', { name: '支付', exact: true }).click()
   await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, OUTCOME)

@@ -140,7 +140,7 @@ test('the online recharge form checks the amount, creates a trade and is paid at
   await expect(cashier.getByText(`交易编号：${tradeId}`)).toBeVisible()
   await shot(page, 'records-recharge-cashier')
 
-  await cashier.getByRole('button', { name: '支付' }).click()
+  await cashier.getByRole('button', { name: '支付', exact: true }).click()
   await typePayPassword(page, '123456')
   await page.locator('.t-pwd').getByRole('button', { name: '确认' }).click()
   const outcome = pageFrame(page, 'pages/payment/app/app').locator('.outcome')

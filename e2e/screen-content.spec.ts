@@ -380,7 +380,7 @@ test('the pay-password keypad takes no tap once its popup has closed', async ({ 
   await signedIn(page)
   await arrive(page, 'pages/payment/payment?tradeId=880001')
   const cashier = topFrame(page)
-  await cashier.getByRole('button', { name: '支付' }).click()
+  await cashier.getByRole('button', { name: '支付', exact: true }).click()
   const keyboard = page.locator('.t-pwd .van-number-keyboard')
   await expect(keyboard).toBeVisible()
   const keys = await keyboard.locator('.van-key').evaluateAll((els) =>
@@ -400,7 +400,7 @@ test('the pay-password keypad takes no tap once its popup has closed', async ({ 
   )
   expect(hits).toBe(0)
   await page.mouse.click(keys[0].x, keys[0].y)
-  await cashier.getByRole('button', { name: '支付' }).click()
+  await cashier.getByRole('button', { name: '支付', exact: true }).click()
   await expect(page.locator('.t-pwd .van-password-input__item i:visible')).toHaveCount(0)
 })
 

@@ -55,7 +55,7 @@ const STATES: State[] = [
     member: true,
     route: `${CASHIER}?tradeId=880001`,
     then: async (page, frame) => {
-      await frame.getByRole('button', { name: '支付' }).click()
+      await frame.getByRole('button', { name: '支付', exact: true }).click()
       await expect(page.getByText('请输入交易密码')).toBeVisible()
       await page.waitForTimeout(400)
       return page.locator('.t-pwd')
