@@ -3,7 +3,7 @@
 import type { PageQuery } from '@/runtime'
 import { product } from '@/api/groups/mall'
 import { mapper } from '@/api/groups/trade'
-import { askAhead } from './http.ahead'
+import { askAhead } from '@/common/http.ahead'
 
 const firstRequests: Record<string, (query: PageQuery) => void> = {
   'pages-mall/product/detail/detail': (query) => {
