@@ -1,52 +1,8 @@
 // Every route of the page table, opened by a signed-in member while every request gets
 // the same strange answer: no page may throw, log a script error, or show the member
 // "undefined", "NaN", "null" or "[object Object]".
-import type { Browser, ConsoleMessage, Page } from '@playwright/test'
-import { test, expect, MEMBER_TOKEN, type ControlRule } from './fixture'
-import { pageFrame, seedToken } from './helpers/runtime'
-import { pages } from '../src/runtime/page-table'
-
-// One value for every key a page reads from its query, so that each page asks the server.
-const QUERY = (origin: string) =>
-  new URLSearchParams({
-    productId: '2001',
-    merchantId: '301',
-    orderId: '1',
-    orderDetailId: '1',
-    orderServiceId: '1',
-    settlementId: '1',
-    tradeId: '1',
-    addressId: '1',
-    currency: '1',
-    feedbackId: '1',
-    feedbackType: '1',
-    postId: '1',
-    postType: '1',
-    itemId: '12',
-    ownerId: '2001',
-    mapperId: '1',
-    entrustmentId: '1',
-    acquisitionId: '1',
-    agentCouponId: '1',
-    parentId: '1',
-    keyword: '耳机',
-    // the in-app web page shows a page of this server, which answers alike
-    url: `${origin}/__fixture/health`,
-    // a record for the pages that show one (the update popup leaves without a version)
-    model: JSON.stringify({ version: '9.9.9', summary: '修复已知问题', title: '提示' }),
-    token: '1',
-    billId: '1',
-    distributionId: '1',
-    exchangeId: '1',
-    rechargeApplyId: '1',
-    rechargeId: '1',
-    rechargeImportId: '1',
-    rechargeOfflineId: '1',
-    transferId: '1',
-    unfreezeDetailId: '1',
-    withdrawId: '1',
-    withdrawOfflineId: '1',
-  }).toString()
+import { test, expect, type ControlRule } from './fixture'
+import { faultLines, ROUTES, walkRoutes } from './helpers/route-walk'
 
 // Fields that pages read, each holding a value of the wrong kind.
 const WRONG_TYPES = {
@@ -92,82 +48,13 @@ const SHAPES: [name: string, rule: Omit<ControlRule, 'op'>][] = [
   ['no envelope', { raw: JSON.stringify({ result: 'ok', items: [1, 2] }) }],
 ]
 
-const SHOWN_WRONG = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/
-// logged errors of the page's own script; the app's honest failure notes are not faults
-const SCRIPT_ERROR = /\b(TypeError|ReferenceError|RangeError|SyntaxError|URIError)\b|Unhandled|Uncaught/
-const SLOTS = 8
-
-interface Fault {
-  route: string
-  what: string
-}
-
-async function visit(page: Page, route: string, query: string, faults: Fault[]): Promise<void> {
-  const note = (what: string) => faults.push({ route, what })
-  const onError = (e: Error) => note(`uncaught: ${e.message}`)
-  const onConsole = (m: ConsoleMessage) => {
-    if (m.type() === 'error' && SCRIPT_ERROR.test(m.text())) note(`logged: ${m.text().slice(0, 160)}`)
-  }
-  page.on('pageerror', onError)
-  page.on('console', onConsole)
-  try {
-    await page.goto(`/#/${route}?${query}`)
-    await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
-    // let the page ask, get its answers and draw them
-    await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
-    await page.waitForTimeout(300)
-    const shown = await page.evaluate(() => {
-      const values = [...document.querySelectorAll('input, textarea')]
-        .filter((el) => (el as HTMLElement).offsetParent !== null)
-        .map((el) => (el as HTMLInputElement).value)
-      return [document.body.innerText, ...values].join('\n')
-    })
-    const bad = shown.split('\n').filter((line) => SHOWN_WRONG.test(line))
-    for (const line of bad) note(`shows: ${line.trim().slice(0, 120)}`)
-  } catch (e) {
-    note(`did not open: ${(e as Error).message.split('\n')[0]}`)
-  } finally {
-    page.off('pageerror', onError)
-    page.off('console', onConsole)
-  }
-}
-
-/** Opens every route in a few browser contexts side by side and gathers what went wrong. */
-async function walkAll(browser: Browser, baseURL: string): Promise<Fault[]> {
-  const faults: Fault[] = []
-  const queue = pages.map((p) => p.route)
-  await Promise.all(
-    Array.from({ length: SLOTS }, async () => {
-      const context = await browser.newContext({
-        baseURL,
-        viewport: { width: 375, height: 812 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      })
-      try {
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          const page = await context.newPage()
-          await seedToken(page, MEMBER_TOKEN)
-          await visit(page, route, QUERY(baseURL), faults)
-          await page.close()
-        }
-      } finally {
-        await context.close()
-      }
-    }),
-  )
-  return faults
-}
-
 test.describe('every route under a strange answer to every request', () => {
   test.describe.configure({ timeout: 300_000 })
 
   for (const [name, rule] of SHAPES) {
     test(name, async ({ browser, fixture, baseURL }) => {
       await fixture.control({ op: '/api/v1', ...rule })
-      const faults = await walkAll(browser, baseURL!)
-      expect(faults.map((f) => `${f.route}: ${f.what}`)).toEqual([])
+      expect(faultLines(await walkRoutes(browser, baseURL!, ROUTES))).toEqual([])
     })
   }
 })

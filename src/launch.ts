@@ -10,6 +10,7 @@ import {
   takeLaunchArgument,
 } from '@/runtime'
 import { home } from '@/api/groups/member'
+import { serverSettingPatch, type ServerSettingPatch } from '@/api/records/setting'
 import $ext from '@/common/ext'
 import { HttpInterceptor } from '@/common/http.interceptor'
 import { getGuid } from '@/common/ids'
@@ -96,7 +97,7 @@ export function getLocalSetting(): void {
     })
 }
 
-function mergeServerSetting(value: PlainObject): ServerSetting {
+function mergeServerSetting(value: ServerSettingPatch): ServerSetting {
   const merged = deepMerge<ServerSetting>($config.serverSetting, value, settingMerge)
   $config.serverSetting = merged
   return merged
@@ -106,7 +107,8 @@ function useStoredServerSetting(): void {
   getStorage<unknown>($config.storage.serverSetting)
     .then((stored) => {
       const value = readStoredObject(stored)
-      if (value) mergeServerSetting(value)
+      // a copy stored before its values were checked is mended on the way back
+      if (value) mergeServerSetting(serverSettingPatch(value))
     })
     .catch(() => {
       // no copy from an earlier launch: the defaults stay
@@ -117,7 +119,7 @@ export function getServerSetting(): void {
   home.init().then(
     (res) => {
       if (res?.code !== 0) return
-      const merged = mergeServerSetting(isPlainObject(res.data) ? res.data : {})
+      const merged = mergeServerSetting(res.data)
       void $ext.setStorage($config.storage.serverSetting, JSON.stringify(merged))
     },
     () => useStoredServerSetting(),

@@ -1,21 +1,26 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { readAs } from '../answer'
+import { homeInfo } from '../records/content'
+import { serverSettingPatch } from '../records/setting'
+import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
+import { list } from '../decode'
 
 // Home, tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts, notices and versions.
 
 export const home = {
-  get: () => http.get(path`Home`),
-  init: () => http.get(path`Home/Init`),
+  get: () => http.get(path`Home`).then(readAs(homeInfo)),
+  init: () => http.get(path`Home/Init`).then(readAs(serverSettingPatch)),
 } satisfies Group
 
 export const task = {
-  hall: () => http.get(path`Task`),
+  hall: () => http.get(path`Task`).then(readAs(taskHallInfo)),
   history: (page: PathValue = 1, taskDetailState: PathValue = 2) =>
-    http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`),
+    http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`).then(readAs(list(taskHistoryInfo))),
   receive: (taskListId: PathValue) => http.post(path`Task/Receive/${taskListId}`, {}),
   // The server names this operation so.
-  strrt: (taskDetailId: PathValue) => http.get(path`Task/Start/${taskDetailId}`),
+  strrt: (taskDetailId: PathValue) => http.get(path`Task/Start/${taskDetailId}`).then(readAs(taskStartResult)),
   finish: (token: string) => http.post(path`Task/Finish`, { token }),
 } satisfies Group
 
