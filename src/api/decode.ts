@@ -87,3 +87,11 @@ export function maybeObject<S extends Shape>(shape: S): Decoder<ObjectOf<S> | nu
   const decode = object(shape)
   return (value) => (isPlainObject(value) ? decode(value) : null)
 }
+
+/** Fields a page reads by name from a table of its own (record cells); their kinds are the page's to check. */
+export type Extra = { readonly [field: string]: unknown }
+
+/** An object whose declared fields are decoded and whose other fields stay readable, as unknown. */
+export function open<S extends Shape>(shape: S): Decoder<ObjectOf<S> & Extra> {
+  return object(shape) as Decoder<ObjectOf<S> & Extra>
+}

@@ -1,12 +1,15 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { list } from '../decode'
+import { feedbackRow } from '../records/content'
+import { readAs } from '../answer'
 
 // Feedback threads and the server's content blocks: ads, menus and pages.
 
 export const feedback = {
   list: (page: PathValue = 1, feedbackType: PathValue = '') =>
-    http.get(path`Feedback/List/${page}?feedbackType=${feedbackType}`),
+    http.get(path`Feedback/List/${page}?feedbackType=${feedbackType}`).then(readAs(list(feedbackRow))),
   detail: (feedbackId: PathValue) => http.get(path`Feedback/${feedbackId}`),
   getfile: () => http.get(path`Feedback/File`),
   create: (body: Data) => http.post(path`Feedback`, body),

@@ -2,7 +2,7 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { readAs } from '../answer'
-import { homeInfo } from '../records/content'
+import { homeInfo, noticeRow, postRow } from '../records/content'
 import { serverSettingPatch } from '../records/setting'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { list } from '../decode'
@@ -54,13 +54,14 @@ export const captcha = {
 } satisfies Group
 
 export const news = {
-  list: (page: PathValue = 1, postType?: PathValue) => http.get(path`Post/List/${page}`, { postType }),
+  list: (page: PathValue = 1, postType?: PathValue) =>
+    http.get(path`Post/List/${page}`, { postType }).then(readAs(list(postRow))),
   subject: (postType: PathValue) => http.get(path`Post/Subject/${postType}`),
   detail: (postId: PathValue) => http.get(path`Post/${postId}`),
 } satisfies Group
 
 export const notice = {
-  list: (page: PathValue = 1) => http.get(path`Notice/List/${page}`),
+  list: (page: PathValue = 1) => http.get(path`Notice/List/${page}`).then(readAs(list(noticeRow))),
   read: (noticeId: PathValue) => http.post(path`Notice/Read/${noticeId}`, {}),
   delete: (noticeId: PathValue) => http.delete(path`Notice/${noticeId}`),
 } satisfies Group

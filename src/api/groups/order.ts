@@ -1,11 +1,15 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { list } from '../decode'
+import { orderRow, serviceRow } from '../records/order'
+import { readAs } from '../answer'
 
 // Orders and after-sales services.
 
 export const order = {
-  list: (page: PathValue = 1, query?: Data) => http.get(path`Order/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`Order/List/${page}`, query).then(readAs(list(orderRow))),
   getSettlement: (settlementId: PathValue, addressId: PathValue = '') =>
     http.get(path`Order/Settlement/${settlementId}?addressId=${addressId}`),
   settlement: (body: Data) => http.post(path`Order/Settlement`, body),
@@ -21,7 +25,8 @@ export const order = {
 } satisfies Group
 
 export const orderService = {
-  list: (page: PathValue = 1, query?: Data) => http.get(path`OrderService/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`OrderService/List/${page}`, query).then(readAs(list(serviceRow))),
   getCreate: (orderDetailId: PathValue) => http.get(path`OrderService/Create/${orderDetailId}`),
   create: (body: Data) => http.post(path`OrderService/Create`, body),
   enable: (orderDetailId: PathValue) => http.get(path`OrderService/Enable/${orderDetailId}`),

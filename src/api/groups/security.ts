@@ -1,6 +1,8 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { rowsBy } from '../records/rows'
+import { readAs } from '../answer'
 
 // Account security, identity checks, payout accounts and delivery addresses.
 
@@ -37,8 +39,8 @@ export const identification = {
 } satisfies Group
 
 export const bankAccount = {
-  get: () => http.get(path`BankAccount/List`),
-  getList: () => http.get(path`BankAccount/Available`),
+  get: () => http.get(path`BankAccount/List`).then(readAs(rowsBy('bankAccountId'))),
+  getList: () => http.get(path`BankAccount/Available`).then(readAs(rowsBy('bankAccountId'))),
   getCreate: () => http.get(path`BankAccount/Create`),
   create: (body: Data) => http.post(path`BankAccount/Create`, body),
   delete: (bankAccountId: PathValue) => http.delete(path`BankAccount/${bankAccountId}`),
@@ -46,7 +48,7 @@ export const bankAccount = {
 } satisfies Group
 
 export const address = {
-  get: () => http.get(path`Address/List`),
+  get: () => http.get(path`Address/List`).then(readAs(rowsBy('addressId'))),
   create: (body: Data) => http.post(path`Address/Create`, body),
   getEdit: (addressId: PathValue) => http.get(path`Address/Edit/${addressId}`),
   edit: (addressId: PathValue, body: Data) => http.put(path`Address/Edit/${addressId}`, body),

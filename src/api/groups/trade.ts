@@ -1,22 +1,26 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { list } from '../decode'
+import { entrustmentDetail, entrustmentInfo, mapperInfo, transactionSnapshot } from '../records/trade'
+import { readAs } from '../answer'
 
 // The trading screen: orders on the book, the latest trades and the markets.
 
 export const entrustment = {
   get: () => http.get(path`Entrustment`),
-  detail: (entrustmentId: PathValue) => http.get(path`Entrustment/${entrustmentId}`),
-  list: (page: PathValue = 1, query?: Data) => http.get(path`Entrustment/List/${page}`, query),
+  detail: (entrustmentId: PathValue) => http.get(path`Entrustment/${entrustmentId}`).then(readAs(entrustmentDetail)),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`Entrustment/List/${page}`, query).then(readAs(list(entrustmentInfo))),
   create: (body: Data) => http.post(path`Entrustment/Create`, body),
   cancel: (entrustmentId: PathValue) => http.delete(path`Entrustment/Cancel/${entrustmentId}`),
 } satisfies Group
 
 export const transaction = {
-  get: (mapperId: PathValue) => http.get(path`Transaction/${mapperId}`),
+  get: (mapperId: PathValue) => http.get(path`Transaction/${mapperId}`).then(readAs(transactionSnapshot)),
 } satisfies Group
 
 export const mapper = {
   market: () => http.get(path`Mapper/Market`),
-  list: () => http.get(path`Mapper/List`),
+  list: () => http.get(path`Mapper/List`).then(readAs(list(mapperInfo))),
 } satisfies Group

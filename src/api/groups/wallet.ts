@@ -1,6 +1,8 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { rowsBy } from '../records/rows'
+import { readAs } from '../answer'
 
 // Wallets, their records and the online money movements.
 
@@ -15,7 +17,8 @@ export const asset = {
 
 export const bill = {
   get: () => http.get(path`Bill`),
-  list: (currency: PathValue, page: PathValue = 1, query?: Data) => http.get(path`Bill/List/${currency}/${page}`, query),
+  list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
+    http.get(path`Bill/List/${currency}/${page}`, query).then(readAs(rowsBy('billId'))),
   detail: (billId: PathValue) => http.get(path`Bill/${billId}`),
 } satisfies Group
 
@@ -24,7 +27,7 @@ export const distribution = {
   state: () => http.get(path`Distribution/State`),
   reward: () => http.post(path`Distribution/Reward`, {}),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Distribution/List/${currency}/${page}`, query),
+    http.get(path`Distribution/List/${currency}/${page}`, query).then(readAs(rowsBy('distributionId'))),
   detail: (distributionId: PathValue) => http.get(path`Distribution/${distributionId}`),
 } satisfies Group
 
@@ -32,14 +35,15 @@ export const recharge = {
   get: () => http.get(path`Recharge`),
   create: (body: Data) => http.post(path`Recharge`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Recharge/List/${currency}/${page}`, query),
+    http.get(path`Recharge/List/${currency}/${page}`, query).then(readAs(rowsBy('rechargeId'))),
   detail: (rechargeId: PathValue) => http.get(path`Recharge/${rechargeId}`),
 } satisfies Group
 
 export const rechargeImport = {
   get: () => http.get(path`RechargeImport`),
   post: (body: Data) => http.post(path`RechargeImport`, body),
-  list: (page: PathValue = 1, query?: Data) => http.get(path`RechargeImport/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`RechargeImport/List/${page}`, query).then(readAs(rowsBy('rechargeImportId'))),
   detail: (rechargeImportId: PathValue) => http.get(path`RechargeImport/${rechargeImportId}`),
 } satisfies Group
 
@@ -48,7 +52,7 @@ export const withdraw = {
   getCreate: (currency: PathValue) => http.get(path`Withdraw/Create/${currency}`),
   create: (body: Data) => http.post(path`Withdraw/Create`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Withdraw/List/${currency}/${page}`, query),
+    http.get(path`Withdraw/List/${currency}/${page}`, query).then(readAs(rowsBy('withdrawId'))),
   detail: (withdrawId: PathValue) => http.get(path`Withdraw/${withdrawId}`),
 } satisfies Group
 
@@ -59,7 +63,7 @@ export const transfer = {
   getCreate: (currency: PathValue, token: PathValue) => http.get(path`Transfer/Create/${currency}/${token}`),
   create: (body: Data) => http.post(path`Transfer/Create`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Transfer/List/${currency}/${page}`, query),
+    http.get(path`Transfer/List/${currency}/${page}`, query).then(readAs(rowsBy('transferId'))),
   detail: (transferId: PathValue) => http.get(path`Transfer/${transferId}`),
 } satisfies Group
 
@@ -68,7 +72,7 @@ export const exchange = {
   getCreate: () => http.get(path`Exchange/Create`),
   create: (body: Data) => http.post(path`Exchange/Create`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Exchange/List/${currency}/${page}`, query),
+    http.get(path`Exchange/List/${currency}/${page}`, query).then(readAs(rowsBy('exchangeId'))),
   detail: (exchangeId: PathValue) => http.get(path`Exchange/${exchangeId}`),
 } satisfies Group
 

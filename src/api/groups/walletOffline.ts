@@ -1,6 +1,10 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { rowsBy } from '../records/rows'
+import { list } from '../decode'
+import { acquisitionOffer } from '../records/acquisition'
+import { readAs } from '../answer'
 
 // Money movements settled off-line between members, unfreezing and acquisitions.
 
@@ -11,7 +15,8 @@ export const rechargeOffline = {
   getPayment: (rechargeOfflineId: PathValue) => http.get(path`RechargeOffline/Payment/${rechargeOfflineId}`),
   payment: (body: Data) => http.post(path`RechargeOffline/Payment`, body),
   confirm: (body: Data) => http.post(path`RechargeOffline/Confirm`, body),
-  list: (page: PathValue = 1, query?: Data) => http.get(path`RechargeOffline/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`RechargeOffline/List/${page}`, query).then(readAs(rowsBy('rechargeOfflineId'))),
   detail: (rechargeOfflineId: PathValue) => http.get(path`RechargeOffline/${rechargeOfflineId}`),
   // Cancelling deletes the record on its own path.
   cancel: (rechargeOfflineId: PathValue) => http.delete(path`RechargeOffline/${rechargeOfflineId}`),
@@ -21,7 +26,8 @@ export const withdrawOffline = {
   get: () => http.get(path`WithdrawOffline`),
   getCreate: (currency: PathValue) => http.get(path`WithdrawOffline/Create/${currency}`),
   create: (body: Data) => http.post(path`WithdrawOffline/Create`, body),
-  list: (page: PathValue = 1, query?: Data) => http.get(path`WithdrawOffline/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`WithdrawOffline/List/${page}`, query).then(readAs(rowsBy('withdrawOfflineId'))),
   detail: (withdrawOfflineId: PathValue) => http.get(path`WithdrawOffline/${withdrawOfflineId}`),
   getPayment: (withdrawOfflineId: PathValue) => http.get(path`WithdrawOffline/Payment/${withdrawOfflineId}`),
   payment: (body: Data) => http.post(path`WithdrawOffline/Payment`, body),
@@ -31,7 +37,8 @@ export const rechargeApply = {
   get: () => http.get(path`RechargeApply`),
   getCreate: () => http.get(path`RechargeApply/Create`),
   create: (body: Data) => http.post(path`RechargeApply/Create`, body),
-  list: (page: PathValue = 1, query?: Data) => http.get(path`RechargeApply/List/${page}`, query),
+  list: (page: PathValue = 1, query?: Data) =>
+    http.get(path`RechargeApply/List/${page}`, query).then(readAs(rowsBy('rechargeApplyId'))),
   detail: (rechargeApplyId: PathValue) => http.get(path`RechargeApply/${rechargeApplyId}`),
 } satisfies Group
 
@@ -42,14 +49,14 @@ export const unfreeze = {
   getSpeed: () => http.get(path`Unfreeze/Speed`),
   speed: (body: Data) => http.post(path`Unfreeze/Speed`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Unfreeze/List/${currency}/${page}`, query),
+    http.get(path`Unfreeze/List/${currency}/${page}`, query).then(readAs(rowsBy('unfreezeDetailId'))),
   detail: (unfreezeDetailId: PathValue) => http.get(path`Unfreeze/${unfreezeDetailId}`),
 } satisfies Group
 
 export const acquisition = {
   get: () => http.get(path`Acquisition`),
   // Arguments a caller passes are ignored; the server expects the trailing "/".
-  list: (..._ignored: unknown[]) => http.get(path`Acquisition/List/`),
-  detail: (acquisitionId: PathValue) => http.get(path`Acquisition/${acquisitionId}`),
+  list: (..._ignored: unknown[]) => http.get(path`Acquisition/List/`).then(readAs(list(acquisitionOffer))),
+  detail: (acquisitionId: PathValue) => http.get(path`Acquisition/${acquisitionId}`).then(readAs(acquisitionOffer)),
   post: (body: Data) => http.post(path`Acquisition`, body),
 } satisfies Group
