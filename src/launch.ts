@@ -9,7 +9,7 @@ import {
   on,
   takeLaunchArgument,
 } from '@/runtime'
-import { home } from '@/api/groups/member'
+import { home } from '@/api/groups/home'
 import { serverSettingPatch, type ServerSettingPatch } from '@/api/records/setting'
 import $ext from '@/common/ext'
 import { HttpInterceptor } from '@/common/http.interceptor'

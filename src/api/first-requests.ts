@@ -1,8 +1,8 @@
 // The first request of the pages members reach straight from a shared link, started when the
 // page is opened: it runs while the page's chunk is still on the way (see http.ahead.ts).
 import type { PageQuery } from '@/runtime'
-import { product } from '@/api/groups/mall'
-import { mapper } from '@/api/groups/trade'
+import { product } from '@/api/groups/product'
+import { mapper } from '@/api/groups/mapper'
 import { askAhead } from '@/common/http.ahead'
 
 const firstRequests: Record<string, (query: PageQuery) => void> = {

@@ -18,13 +18,6 @@ export const merchantCategory = {
   list: (merchantId: PathValue) => http.get(path`MerchantCategory/List/${merchantId}`),
 } satisfies Group
 
-export const product = {
-  list: (page: PathValue = 1, query?: Data) => http.get(path`Product/List/${page}`, query),
-  suggest: (prefix: PathValue) => http.get(path`Product/Suggest?prefix=${prefix}`),
-  push: (page: PathValue = 1, query?: Data) => http.get(path`Product/Push/${page}`, query),
-  detail: (productId: PathValue) => http.get(path`Product/${productId}`),
-} satisfies Group
-
 export const productActivity = {
   list: (page: PathValue = 1, query?: Data) => http.get(path`ProductActivity/List/${page}`, query),
   detail: (id: PathValue) => http.get(path`ProductActivity/${id}`),
@@ -72,3 +65,5 @@ export const location = {
     http.post(path`Location`, { Longitude: longitude, Latitude: latitude }),
   put: (areaId: PathValue) => http.put(path`Location/${areaId}`, {}),
 } satisfies Group
+
+export { product } from './product'

@@ -2,17 +2,11 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { readAs } from '../answer'
-import { homeInfo, noticeRow, postRow } from '../records/content'
-import { serverSettingPatch } from '../records/setting'
+import { noticeRow, postRow } from '../records/content'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { list } from '../decode'
 
-// Home, tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts, notices and versions.
-
-export const home = {
-  get: () => http.get(path`Home`).then(readAs(homeInfo)),
-  init: () => http.get(path`Home/Init`).then(readAs(serverSettingPatch)),
-} satisfies Group
+// Tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts and notices; the home and version groups sit in their own file, which the first screen loads.
 
 export const task = {
   hall: () => http.get(path`Task`).then(readAs(taskHallInfo)),
@@ -66,8 +60,4 @@ export const notice = {
   delete: (noticeId: PathValue) => http.delete(path`Notice/${noticeId}`),
 } satisfies Group
 
-export const version = {
-  get: () => http.get(path`Version`),
-  // reports that the download of update `id` starts; the server takes no body here
-  post: (id: PathValue) => http.post(path`Version/${id}`, null),
-} satisfies Group
+export { home, version } from './home'

@@ -8,8 +8,7 @@ import { readAs } from '../answer'
 // Orders and after-sales services.
 
 export const order = {
-  list: (page: PathValue = 1, query?: Data) =>
-    http.get(path`Order/List/${page}`, query).then(readAs(list(orderRow))),
+  list: (page: PathValue = 1, query?: Data) => http.get(path`Order/List/${page}`, query).then(readAs(list(orderRow))),
   getSettlement: (settlementId: PathValue, addressId: PathValue = '') =>
     http.get(path`Order/Settlement/${settlementId}?addressId=${addressId}`),
   settlement: (body: Data) => http.post(path`Order/Settlement`, body),

@@ -17,8 +17,7 @@ export const relation = {
 export const agent = {
   get: () => http.get(path`Agent`),
   getOrder: (areaId: PathValue) => http.get(path`Agent/Order/${areaId}`),
-  list: (page: PathValue = 1, query?: Data) =>
-    http.get(path`Agent/List/${page}`, query).then(readAs(list(agentRow))),
+  list: (page: PathValue = 1, query?: Data) => http.get(path`Agent/List/${page}`, query).then(readAs(list(agentRow))),
 } satisfies Group
 
 export const agentCoupon = {

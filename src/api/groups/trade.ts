@@ -2,7 +2,7 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { list } from '../decode'
-import { entrustmentDetail, entrustmentInfo, mapperInfo, transactionSnapshot } from '../records/trade'
+import { entrustmentDetail, entrustmentInfo, transactionSnapshot } from '../records/trade'
 import { readAs } from '../answer'
 
 // The trading screen: orders on the book, the latest trades and the markets.
@@ -20,7 +20,4 @@ export const transaction = {
   get: (mapperId: PathValue) => http.get(path`Transaction/${mapperId}`).then(readAs(transactionSnapshot)),
 } satisfies Group
 
-export const mapper = {
-  market: () => http.get(path`Mapper/Market`),
-  list: () => http.get(path`Mapper/List`).then(readAs(list(mapperInfo))),
-} satisfies Group
+export { mapper } from './mapper'

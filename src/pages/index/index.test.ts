@@ -11,7 +11,7 @@ import type { MenuEntry } from './types'
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('./runtime-stub')).runtimeStub }))
 const api = vi.hoisted(() => ({ home: vi.fn(), version: vi.fn(), post: vi.fn() }))
 // the home content comes decoded, as the registry hands it on
-vi.mock('@/api/groups/member', async () => {
+vi.mock('@/api/groups/home', async () => {
   const [{ readAs }, { homeInfo }] = await Promise.all([import('@/api/answer'), import('@/api/records/content')])
   return { home: { get: () => api.home().then(readAs(homeInfo)) }, version: { get: api.version, post: api.post } }
 })

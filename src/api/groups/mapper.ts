@@ -1,0 +1,13 @@
+import { http } from '@/common/http'
+import { path } from '../paths'
+import type { Group } from '../types'
+import { readAs } from '../answer'
+import { list } from '../decode'
+import { mapperInfo } from '../records/trade'
+
+// The trading pairs and their markets (in their own file: a link to the trading screen asks for them at start).
+
+export const mapper = {
+  market: () => http.get(path`Mapper/Market`),
+  list: () => http.get(path`Mapper/List`).then(readAs(list(mapperInfo))),
+} satisfies Group
