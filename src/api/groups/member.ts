@@ -5,6 +5,7 @@ import { readAs } from '../answer'
 import { noticeRow, postRow } from '../records/content'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { list } from '../decode'
+import { areaNode, productCategory } from '../records/generic'
 
 // Tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts and notices; the home and version groups sit in their own file, which the first screen loads.
 
@@ -35,8 +36,9 @@ export const generic = {
   captcha: () => http.get(path`Generic/Captcha`),
   sms: (body: Data) => http.post(path`Generic/Sms`, body),
   email: (body: Data) => http.post(path`Generic/Email`, body),
-  area: (parentId: PathValue = '') => http.get(path`Generic/Area/${parentId}`),
-  category: (first: PathValue, second: PathValue) => http.get(path`Generic/Category/${first}/${second}`),
+  area: (parentId: PathValue = '') => http.get(path`Generic/Area/${parentId}`).then(readAs(list(areaNode))),
+  category: (first: PathValue, second: PathValue) =>
+    http.get(path`Generic/Category/${first}/${second}`).then(readAs(list(productCategory))),
   logistic: (expressNo: PathValue, expressCode: PathValue, telephone: PathValue = '') =>
     http.get(path`Generic/Logistic/${expressNo}?expressCode=${expressCode}&telephone=${telephone}`),
   express: () => http.get(path`Generic/Express`),

@@ -1,8 +1,8 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { list } from '../decode'
-import { orderRow, serviceRow } from '../records/order'
+import { list, maybe } from '../decode'
+import { orderRow, serviceDetail, serviceRow } from '../records/order'
 import { readAs } from '../answer'
 
 // Orders and after-sales services.
@@ -31,6 +31,7 @@ export const orderService = {
   enable: (orderDetailId: PathValue) => http.get(path`OrderService/Enable/${orderDetailId}`),
   delivery: (orderServiceId: PathValue, body: Data) => http.put(path`OrderService/Delivery/${orderServiceId}`, body),
   cancel: (orderServiceId: PathValue) => http.put(path`OrderService/Cancel/${orderServiceId}`, {}),
-  detail: (orderServiceId: PathValue) => http.get(path`OrderService/${orderServiceId}`),
+  // no record at all: the page says it is missing
+  detail: (orderServiceId: PathValue) => http.get(path`OrderService/${orderServiceId}`).then(readAs(maybe(serviceDetail))),
   package: (orderServiceId: PathValue) => http.get(path`OrderService/Package/${orderServiceId}`),
 } satisfies Group

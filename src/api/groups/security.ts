@@ -2,6 +2,7 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { rowsBy } from '../records/rows'
+import { identificationInfo } from '../records/security'
 import { readAs } from '../answer'
 
 // Account security, identity checks, payout accounts and delivery addresses.
@@ -31,7 +32,7 @@ export const security = {
 } satisfies Group
 
 export const identification = {
-  get: () => http.get(path`Identification`),
+  get: () => http.get(path`Identification`).then(readAs(identificationInfo)),
   getBasic: () => http.get(path`Identification/Basic`),
   setBasic: (body: Data) => http.post(path`Identification/Basic`, body),
   getSenior: () => http.get(path`Identification/Senior`),

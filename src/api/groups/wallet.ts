@@ -2,17 +2,18 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { rowsBy } from '../records/rows'
+import { assetInfo, walletInfo } from '../records/asset'
 import { readAs } from '../answer'
 
 // Wallets, their records and the online money movements.
 
 export const wallet = {
   list: () => http.get(path`Wallet`),
-  get: (currency: PathValue) => http.get(path`Wallet/${currency}`),
+  get: (currency: PathValue) => http.get(path`Wallet/${currency}`).then(readAs(walletInfo)),
 } satisfies Group
 
 export const asset = {
-  get: () => http.get(path`Asset`),
+  get: () => http.get(path`Asset`).then(readAs(assetInfo)),
 } satisfies Group
 
 export const bill = {

@@ -70,3 +70,13 @@ export type ServiceProduct = Decoded<typeof serviceProduct>
 
 export const serviceRow = object({ orderService: serviceRecord, merchant: serviceMerchant, product: serviceProduct })
 export type ServiceRow = Decoded<typeof serviceRow>
+
+export const serviceDetail = object({
+  title: text,
+  timestamp: count,
+  lable: text,
+  orderService: serviceRecord,
+  merchant: serviceMerchant,
+  product: serviceProduct,
+})
+export type ServiceDetail = Decoded<typeof serviceDetail>
