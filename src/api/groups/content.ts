@@ -2,7 +2,7 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { list } from '../decode'
-import { feedbackRow } from '../records/content'
+import { customPageInfo, feedbackRow } from '../records/content'
 import { readAs } from '../answer'
 
 // Feedback threads and the server's content blocks: ads, menus and pages.
@@ -28,5 +28,5 @@ export const menu = {
 
 export const page = {
   get: (first: PathValue, second: PathValue = '') => http.get(path`Page/Detail/${first}/${second}`),
-  subject: (itemId: PathValue = '') => http.get(path`Page/Subject/${itemId}`),
+  subject: (itemId: PathValue = '') => http.get(path`Page/Subject/${itemId}`).then(readAs(customPageInfo)),
 } satisfies Group

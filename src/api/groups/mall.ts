@@ -1,16 +1,18 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { readAs } from '../answer'
+import { withContent } from '../records/content'
 
 // The mall: shops, products, the cart, collections, coupons, reviews and the member's location.
 
 export const mall = {
-  get: (categoryNo: PathValue = '') => http.get(path`Mall/${categoryNo}`),
+  get: (categoryNo: PathValue = '') => http.get(path`Mall/${categoryNo}`).then(readAs(withContent)),
 } satisfies Group
 
 export const merchant = {
   list: (page: PathValue = 1, query?: Data) => http.get(path`Merchant/List/${page}`, query),
-  detail: (merchantId: PathValue) => http.get(path`Merchant/${merchantId}`),
+  detail: (merchantId: PathValue) => http.get(path`Merchant/${merchantId}`).then(readAs(withContent)),
   about: (merchantId: PathValue) => http.get(path`Merchant/About/${merchantId}`),
 } satisfies Group
 

@@ -2,7 +2,7 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { readAs } from '../answer'
-import { noticeRow, postRow } from '../records/content'
+import { noticeRow, postRow, withContent } from '../records/content'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { list } from '../decode'
 import { areaNode, productCategory } from '../records/generic'
@@ -20,7 +20,7 @@ export const task = {
 } satisfies Group
 
 export const member = {
-  get: () => http.get(path`Member`),
+  get: () => http.get(path`Member`).then(readAs(withContent)),
 } satisfies Group
 
 export const passport = {

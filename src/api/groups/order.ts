@@ -32,6 +32,7 @@ export const orderService = {
   delivery: (orderServiceId: PathValue, body: Data) => http.put(path`OrderService/Delivery/${orderServiceId}`, body),
   cancel: (orderServiceId: PathValue) => http.put(path`OrderService/Cancel/${orderServiceId}`, {}),
   // no record at all: the page says it is missing
-  detail: (orderServiceId: PathValue) => http.get(path`OrderService/${orderServiceId}`).then(readAs(maybe(serviceDetail))),
+  detail: (orderServiceId: PathValue) =>
+    http.get(path`OrderService/${orderServiceId}`).then(readAs(maybe(serviceDetail))),
   package: (orderServiceId: PathValue) => http.get(path`OrderService/Package/${orderServiceId}`),
 } satisfies Group

@@ -1,6 +1,6 @@
 // Server content: banners, menus, page blocks and popups of the home, mine, custom-page,
 // mall and shop answers.
-import { count, id, list, object, text, texts, type Decoded } from '../decode'
+import { count, id, list, object, open, text, texts, type Decoded } from '../decode'
 
 export const advertisementItem = object({ url: text, link: text })
 export type AdvertisementItem = Decoded<typeof advertisementItem>
@@ -44,3 +44,10 @@ export type NoticeRow = Decoded<typeof noticeRow>
 
 export const postRow = object({ postId: id, title: text, createTime: text, logo: text, link: text })
 export type PostRow = Decoded<typeof postRow>
+
+/** Answers that carry banners, menus or blocks beside fields of their own. */
+export const withContent = open({
+  advertisements: list(advertisementItem),
+  menus: list(menuEntry),
+  pages: list(pageBlock),
+})

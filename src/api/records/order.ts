@@ -65,7 +65,14 @@ export type ServiceRecord = Decoded<typeof serviceRecord>
 export const serviceMerchant = orderMerchant
 export type ServiceMerchant = OrderMerchant
 
-export const serviceProduct = object({ productId: id, logo: text, title: text, specificationName: text, price: amount, num: count })
+export const serviceProduct = object({
+  productId: id,
+  logo: text,
+  title: text,
+  specificationName: text,
+  price: amount,
+  num: count,
+})
 export type ServiceProduct = Decoded<typeof serviceProduct>
 
 export const serviceRow = object({ orderService: serviceRecord, merchant: serviceMerchant, product: serviceProduct })

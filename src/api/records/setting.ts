@@ -54,7 +54,8 @@ export function serverSettingPatch(value: unknown): ServerSettingPatch {
   else delete out.pageAlias
   if (isPlainObject(value.currencies)) {
     const table: Record<string, CurrencyPatch> = {}
-    for (const [code, entry] of Object.entries(value.currencies)) if (isPlainObject(entry)) table[code] = currency(entry)
+    for (const [code, entry] of Object.entries(value.currencies))
+      if (isPlainObject(entry)) table[code] = currency(entry)
     out.currencies = table
   } else delete out.currencies
   if (isPlainObject(value.ad)) out.ad = ad(value.ad)

@@ -4,7 +4,13 @@ import { id, list, maybeObject, object, text, type Decoded } from '../decode'
 
 const num = id
 
-export const mapperInfo = object({ mapperId: num, currency: num, toCurrency: num, currencyName: text, toCurrencyName: text })
+export const mapperInfo = object({
+  mapperId: num,
+  currency: num,
+  toCurrency: num,
+  currencyName: text,
+  toCurrencyName: text,
+})
 export type MapperInfo = Decoded<typeof mapperInfo>
 
 const market = { price: num, rise: num, high: num, low: num, amount: num, total: num }
