@@ -1,6 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { withOptions } from '../records/options'
 import { list } from '../decode'
 import { agentCouponRow, agentRow, checkInRecord, teamMember } from '../records/team'
 import { readAs } from '../answer'
@@ -15,13 +16,13 @@ export const relation = {
 } satisfies Group
 
 export const agent = {
-  get: () => http.get(path`Agent`),
+  get: () => http.get(path`Agent`).then(readAs(withOptions)),
   getOrder: (areaId: PathValue) => http.get(path`Agent/Order/${areaId}`),
   list: (page: PathValue = 1, query?: Data) => http.get(path`Agent/List/${page}`, query).then(readAs(list(agentRow))),
 } satisfies Group
 
 export const agentCoupon = {
-  get: () => http.get(path`AgentCoupon`),
+  get: () => http.get(path`AgentCoupon`).then(readAs(withOptions)),
   list: (page: PathValue = 1, query?: Data) =>
     http.get(path`AgentCoupon/List/${page}`, query).then(readAs(list(agentCouponRow))),
   getCreate: (agentCouponId: PathValue) => http.get(path`AgentCoupon/Create/${agentCouponId}`),

@@ -1,6 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { withOptions } from '../records/options'
 import { rowsBy } from '../records/rows'
 import { assetInfo, walletInfo } from '../records/asset'
 import { readAs } from '../answer'
@@ -17,14 +18,14 @@ export const asset = {
 } satisfies Group
 
 export const bill = {
-  get: () => http.get(path`Bill`),
+  get: () => http.get(path`Bill`).then(readAs(withOptions)),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
     http.get(path`Bill/List/${currency}/${page}`, query).then(readAs(rowsBy('billId'))),
   detail: (billId: PathValue) => http.get(path`Bill/${billId}`),
 } satisfies Group
 
 export const distribution = {
-  get: () => http.get(path`Distribution`),
+  get: () => http.get(path`Distribution`).then(readAs(withOptions)),
   state: () => http.get(path`Distribution/State`),
   reward: () => http.post(path`Distribution/Reward`, {}),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
@@ -33,7 +34,7 @@ export const distribution = {
 } satisfies Group
 
 export const recharge = {
-  get: () => http.get(path`Recharge`),
+  get: () => http.get(path`Recharge`).then(readAs(withOptions)),
   create: (body: Data) => http.post(path`Recharge`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
     http.get(path`Recharge/List/${currency}/${page}`, query).then(readAs(rowsBy('rechargeId'))),
@@ -41,7 +42,7 @@ export const recharge = {
 } satisfies Group
 
 export const rechargeImport = {
-  get: () => http.get(path`RechargeImport`),
+  get: () => http.get(path`RechargeImport`).then(readAs(withOptions)),
   post: (body: Data) => http.post(path`RechargeImport`, body),
   list: (page: PathValue = 1, query?: Data) =>
     http.get(path`RechargeImport/List/${page}`, query).then(readAs(rowsBy('rechargeImportId'))),
@@ -49,7 +50,7 @@ export const rechargeImport = {
 } satisfies Group
 
 export const withdraw = {
-  get: () => http.get(path`Withdraw`),
+  get: () => http.get(path`Withdraw`).then(readAs(withOptions)),
   getCreate: (currency: PathValue) => http.get(path`Withdraw/Create/${currency}`),
   create: (body: Data) => http.post(path`Withdraw/Create`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
@@ -58,7 +59,7 @@ export const withdraw = {
 } satisfies Group
 
 export const transfer = {
-  get: () => http.get(path`Transfer`),
+  get: () => http.get(path`Transfer`).then(readAs(withOptions)),
   getGuide: () => http.get(path`Transfer/Guide`),
   guide: (body: Data) => http.post(path`Transfer/Guide`, body),
   getCreate: (currency: PathValue, token: PathValue) => http.get(path`Transfer/Create/${currency}/${token}`),
@@ -69,7 +70,7 @@ export const transfer = {
 } satisfies Group
 
 export const exchange = {
-  get: () => http.get(path`Exchange`),
+  get: () => http.get(path`Exchange`).then(readAs(withOptions)),
   getCreate: () => http.get(path`Exchange/Create`),
   create: (body: Data) => http.post(path`Exchange/Create`, body),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>

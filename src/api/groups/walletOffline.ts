@@ -1,6 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { withOptions } from '../records/options'
 import { rowsBy } from '../records/rows'
 import { list } from '../decode'
 import { acquisitionOffer } from '../records/acquisition'
@@ -9,8 +10,8 @@ import { readAs } from '../answer'
 // Money movements settled off-line between members, unfreezing and acquisitions.
 
 export const rechargeOffline = {
-  get: () => http.get(path`RechargeOffline`),
-  getCreate: (currency: PathValue) => http.get(path`RechargeOffline/Create/${currency}`),
+  get: () => http.get(path`RechargeOffline`).then(readAs(withOptions)),
+  getCreate: (currency: PathValue) => http.get(path`RechargeOffline/Create/${currency}`).then(readAs(withOptions)),
   create: (body: Data) => http.post(path`RechargeOffline/Create`, body),
   getPayment: (rechargeOfflineId: PathValue) => http.get(path`RechargeOffline/Payment/${rechargeOfflineId}`),
   payment: (body: Data) => http.post(path`RechargeOffline/Payment`, body),
@@ -23,7 +24,7 @@ export const rechargeOffline = {
 } satisfies Group
 
 export const withdrawOffline = {
-  get: () => http.get(path`WithdrawOffline`),
+  get: () => http.get(path`WithdrawOffline`).then(readAs(withOptions)),
   getCreate: (currency: PathValue) => http.get(path`WithdrawOffline/Create/${currency}`),
   create: (body: Data) => http.post(path`WithdrawOffline/Create`, body),
   list: (page: PathValue = 1, query?: Data) =>
@@ -34,7 +35,7 @@ export const withdrawOffline = {
 } satisfies Group
 
 export const rechargeApply = {
-  get: () => http.get(path`RechargeApply`),
+  get: () => http.get(path`RechargeApply`).then(readAs(withOptions)),
   getCreate: () => http.get(path`RechargeApply/Create`),
   create: (body: Data) => http.post(path`RechargeApply/Create`, body),
   list: (page: PathValue = 1, query?: Data) =>
@@ -43,7 +44,7 @@ export const rechargeApply = {
 } satisfies Group
 
 export const unfreeze = {
-  get: () => http.get(path`Unfreeze`),
+  get: () => http.get(path`Unfreeze`).then(readAs(withOptions)),
   getCreate: (currency: PathValue) => http.get(path`Unfreeze/Create/${currency}`),
   create: (body: Data) => http.post(path`Unfreeze/Create`, body),
   getSpeed: () => http.get(path`Unfreeze/Speed`),
