@@ -3,6 +3,8 @@ import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { readAs } from '../answer'
 import { withContent } from '../records/content'
+import { list } from '../decode'
+import { collectionRow, evaluationRecord, memberCoupon } from '../records/product'
 
 // The mall: shops, products, the cart, collections, coupons, reviews and the member's location.
 
@@ -38,15 +40,16 @@ export const productCart = {
 } satisfies Group
 
 export const record = {
-  collection: (page: PathValue = 1) => http.get(path`Record/Collection/${page}`),
+  collection: (page: PathValue = 1) => http.get(path`Record/Collection/${page}`).then(readAs(list(collectionRow))),
   history: (page: PathValue = 1) => http.get(path`Record/History/${page}`),
-  concern: (page: PathValue = 1) => http.get(path`Record/Concern/${page}`),
+  concern: (page: PathValue = 1) => http.get(path`Record/Concern/${page}`).then(readAs(list(collectionRow))),
   trigger: (body: Data) => http.post(path`Record/Trigger`, body),
 } satisfies Group
 
 export const coupon = {
   get: (_ignored?: unknown) => http.get(path`Coupon`),
-  member: (page: PathValue = 1, query?: Data) => http.get(path`Coupon/Member/${page}`, query),
+  member: (page: PathValue = 1, query?: Data) =>
+    http.get(path`Coupon/Member/${page}`, query).then(readAs(list(memberCoupon))),
   merchant: (merchantId: PathValue) => http.get(path`Coupon/Merchant/${merchantId}`),
   collect: (couponId: PathValue) => http.post(path`Coupon/${couponId}`, {}),
 } satisfies Group
@@ -55,7 +58,7 @@ export const evaluation = {
   // The type comes first in the path although it is the second argument.
   get: (ownerId: PathValue, type: PathValue = 0) => http.get(path`Evaluation/${type}/${ownerId}`),
   list: (ownerId: PathValue, page: PathValue = 1, query?: Data) =>
-    http.get(path`Evaluation/List/${ownerId}/${page}`, query),
+    http.get(path`Evaluation/List/${ownerId}/${page}`, query).then(readAs(list(evaluationRecord))),
   getCreate: (orderId: PathValue) => http.get(path`Evaluation/Create/${orderId}`),
   create: (body: Data) => http.post(path`Evaluation/Create`, body),
 } satisfies Group
