@@ -10,3 +10,8 @@ export function readAs<T>(decoder: Decoder<T>): (answer: unknown) => ResponseEnv
     return { ...body, data: decoder(body.data) } as ResponseEnvelope<T>
   }
 }
+
+/** The request's answer with `data` through `decoder`, typed as that decoder's value. */
+export function decoded<T>(request: Promise<unknown>, decoder: Decoder<T>): Promise<ResponseEnvelope<T>> {
+  return request.then(readAs(decoder))
+}

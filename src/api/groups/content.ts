@@ -3,13 +3,13 @@ import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { list } from '../decode'
 import { customPageInfo, feedbackRow } from '../records/content'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 
 // Feedback threads and the server's content blocks: ads, menus and pages.
 
 export const feedback = {
   list: (page: PathValue = 1, feedbackType: PathValue = '') =>
-    http.get(path`Feedback/List/${page}?feedbackType=${feedbackType}`).then(readAs(list(feedbackRow))),
+    decoded(http.get(path`Feedback/List/${page}?feedbackType=${feedbackType}`), list(feedbackRow)),
   detail: (feedbackId: PathValue) => http.get(path`Feedback/${feedbackId}`),
   getfile: () => http.get(path`Feedback/File`),
   create: (body: Data) => http.post(path`Feedback`, body),
@@ -28,5 +28,5 @@ export const menu = {
 
 export const page = {
   get: (first: PathValue, second: PathValue = '') => http.get(path`Page/Detail/${first}/${second}`),
-  subject: (itemId: PathValue = '') => http.get(path`Page/Subject/${itemId}`).then(readAs(customPageInfo)),
+  subject: (itemId: PathValue = '') => decoded(http.get(path`Page/Subject/${itemId}`), customPageInfo),
 } satisfies Group

@@ -1,15 +1,15 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Group, PathValue } from '../types'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 import { homeInfo } from '../records/content'
 import { serverSettingPatch } from '../records/setting'
 
 // The home content, the start-up settings and the version record: what the first screen asks for.
 
 export const home = {
-  get: () => http.get(path`Home`).then(readAs(homeInfo)),
-  init: () => http.get(path`Home/Init`).then(readAs(serverSettingPatch)),
+  get: () => decoded(http.get(path`Home`), homeInfo),
+  init: () => decoded(http.get(path`Home/Init`), serverSettingPatch),
 } satisfies Group
 
 export const version = {

@@ -1,7 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Group } from '../types'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 import { list } from '../decode'
 import { mapperInfo } from '../records/trade'
 
@@ -9,5 +9,5 @@ import { mapperInfo } from '../records/trade'
 
 export const mapper = {
   market: () => http.get(path`Mapper/Market`),
-  list: () => http.get(path`Mapper/List`).then(readAs(list(mapperInfo))),
+  list: () => decoded(http.get(path`Mapper/List`), list(mapperInfo)),
 } satisfies Group

@@ -1,7 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 import { noticeRow, postRow, withContent } from '../records/content'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { list } from '../decode'
@@ -10,17 +10,17 @@ import { areaNode, productCategory } from '../records/generic'
 // Tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts and notices; the home and version groups sit in their own file, which the first screen loads.
 
 export const task = {
-  hall: () => http.get(path`Task`).then(readAs(taskHallInfo)),
+  hall: () => decoded(http.get(path`Task`), taskHallInfo),
   history: (page: PathValue = 1, taskDetailState: PathValue = 2) =>
-    http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`).then(readAs(list(taskHistoryInfo))),
+    decoded(http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`), list(taskHistoryInfo)),
   receive: (taskListId: PathValue) => http.post(path`Task/Receive/${taskListId}`, {}),
   // The server names this operation so.
-  strrt: (taskDetailId: PathValue) => http.get(path`Task/Start/${taskDetailId}`).then(readAs(taskStartResult)),
+  strrt: (taskDetailId: PathValue) => decoded(http.get(path`Task/Start/${taskDetailId}`), taskStartResult),
   finish: (token: string) => http.post(path`Task/Finish`, { token }),
 } satisfies Group
 
 export const member = {
-  get: () => http.get(path`Member`).then(readAs(withContent)),
+  get: () => decoded(http.get(path`Member`), withContent),
 } satisfies Group
 
 export const passport = {
@@ -36,9 +36,9 @@ export const generic = {
   captcha: () => http.get(path`Generic/Captcha`),
   sms: (body: Data) => http.post(path`Generic/Sms`, body),
   email: (body: Data) => http.post(path`Generic/Email`, body),
-  area: (parentId: PathValue = '') => http.get(path`Generic/Area/${parentId}`).then(readAs(list(areaNode))),
+  area: (parentId: PathValue = '') => decoded(http.get(path`Generic/Area/${parentId}`), list(areaNode)),
   category: (first: PathValue, second: PathValue) =>
-    http.get(path`Generic/Category/${first}/${second}`).then(readAs(list(productCategory))),
+    decoded(http.get(path`Generic/Category/${first}/${second}`), list(productCategory)),
   logistic: (expressNo: PathValue, expressCode: PathValue, telephone: PathValue = '') =>
     http.get(path`Generic/Logistic/${expressNo}?expressCode=${expressCode}&telephone=${telephone}`),
   express: () => http.get(path`Generic/Express`),
@@ -51,13 +51,13 @@ export const captcha = {
 
 export const news = {
   list: (page: PathValue = 1, postType?: PathValue) =>
-    http.get(path`Post/List/${page}`, { postType }).then(readAs(list(postRow))),
+    decoded(http.get(path`Post/List/${page}`, { postType }), list(postRow)),
   subject: (postType: PathValue) => http.get(path`Post/Subject/${postType}`),
   detail: (postId: PathValue) => http.get(path`Post/${postId}`),
 } satisfies Group
 
 export const notice = {
-  list: (page: PathValue = 1) => http.get(path`Notice/List/${page}`).then(readAs(list(noticeRow))),
+  list: (page: PathValue = 1) => decoded(http.get(path`Notice/List/${page}`), list(noticeRow)),
   read: (noticeId: PathValue) => http.post(path`Notice/Read/${noticeId}`, {}),
   delete: (noticeId: PathValue) => http.delete(path`Notice/${noticeId}`),
 } satisfies Group

@@ -1,7 +1,7 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 import { list, maybe } from '../decode'
 import { productDetail, productSummary } from '../records/product'
 
@@ -9,10 +9,10 @@ import { productDetail, productSummary } from '../records/product'
 
 export const product = {
   list: (page: PathValue = 1, query?: Data) =>
-    http.get(path`Product/List/${page}`, query).then(readAs(list(productSummary))),
+    decoded(http.get(path`Product/List/${page}`, query), list(productSummary)),
   suggest: (prefix: PathValue) => http.get(path`Product/Suggest?prefix=${prefix}`),
   push: (page: PathValue = 1, query?: Data) =>
-    http.get(path`Product/Push/${page}`, query).then(readAs(list(productSummary))),
+    decoded(http.get(path`Product/Push/${page}`, query), list(productSummary)),
   // no record at all: the page says it is missing
-  detail: (productId: PathValue) => http.get(path`Product/${productId}`).then(readAs(maybe(productDetail))),
+  detail: (productId: PathValue) => decoded(http.get(path`Product/${productId}`), maybe(productDetail)),
 } satisfies Group

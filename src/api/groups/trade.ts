@@ -3,21 +3,21 @@ import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { list } from '../decode'
 import { entrustmentDetail, entrustmentInfo, transactionSnapshot } from '../records/trade'
-import { readAs } from '../answer'
+import { decoded } from '../answer'
 
 // The trading screen: orders on the book, the latest trades and the markets.
 
 export const entrustment = {
   get: () => http.get(path`Entrustment`),
-  detail: (entrustmentId: PathValue) => http.get(path`Entrustment/${entrustmentId}`).then(readAs(entrustmentDetail)),
+  detail: (entrustmentId: PathValue) => decoded(http.get(path`Entrustment/${entrustmentId}`), entrustmentDetail),
   list: (page: PathValue = 1, query?: Data) =>
-    http.get(path`Entrustment/List/${page}`, query).then(readAs(list(entrustmentInfo))),
+    decoded(http.get(path`Entrustment/List/${page}`, query), list(entrustmentInfo)),
   create: (body: Data) => http.post(path`Entrustment/Create`, body),
   cancel: (entrustmentId: PathValue) => http.delete(path`Entrustment/Cancel/${entrustmentId}`),
 } satisfies Group
 
 export const transaction = {
-  get: (mapperId: PathValue) => http.get(path`Transaction/${mapperId}`).then(readAs(transactionSnapshot)),
+  get: (mapperId: PathValue) => decoded(http.get(path`Transaction/${mapperId}`), transactionSnapshot),
 } satisfies Group
 
 export { mapper } from './mapper'

@@ -1,6 +1,6 @@
 // Server content: banners, menus, page blocks and popups of the home, mine, custom-page,
 // mall and shop answers.
-import { count, id, list, object, open, text, texts, type Decoded } from '../decode'
+import { count, id, list, maybeObject, object, open, text, texts, type Decoded } from '../decode'
 
 export const advertisementItem = object({ url: text, link: text })
 export type AdvertisementItem = Decoded<typeof advertisementItem>
@@ -50,4 +50,12 @@ export const withContent = open({
   advertisements: list(advertisementItem),
   menus: list(menuEntry),
   pages: list(pageBlock),
+})
+
+/** The same with the one-time picture popup of the mall and the shop (none when absent). */
+export const withPopupContent = open({
+  advertisements: list(advertisementItem),
+  menus: list(menuEntry),
+  pages: list(pageBlock),
+  popup: maybeObject({ key: id, url: text, link: text, width: count, height: count }),
 })

@@ -1,5 +1,5 @@
 // The security centre's records.
-import { flag, object, text, type Decoded } from '../decode'
+import { flag, id, object, text, type Decoded } from '../decode'
 
 export const identificationStep = object({ navigation: flag, title: text })
 export type IdentificationStep = Decoded<typeof identificationStep>
@@ -11,3 +11,9 @@ export const identificationInfo = object({
   identificationNo: text,
 })
 export type IdentificationInfo = Decoded<typeof identificationInfo>
+
+export const addressInfo = object({ addressId: id, fullName: text, telephone: text, address: text, default: flag })
+export type AddressInfo = Decoded<typeof addressInfo>
+
+export const payoutAccount = object({ bankAccountId: id, logo: text, fullName: text, title: text })
+export type PayoutAccount = Decoded<typeof payoutAccount>

@@ -63,7 +63,7 @@ beforeEach(() => {
   vi.mocked(navigateBack).mockImplementation(async (delta = 1) => {
     for (let i = 0; i < delta; i++) stack.pop()?.wrapper?.unmount()
   })
-  vi.mocked(v1.generic.area).mockImplementation(async (parentId: unknown) => {
+  vi.mocked(v1.generic.area as unknown as (parentId: unknown) => Promise<unknown>).mockImplementation(async (parentId: unknown) => {
     if (parentId === 'down') throw { statusCode: 500 }
     const rows = tree[String(parentId)]
     return rows ? { code: 0, msg: '', data: rows } : { code: 1, msg: '无此区域', data: null }
