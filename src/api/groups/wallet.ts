@@ -3,7 +3,7 @@ import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { withOptions } from '../records/options'
 import { rowsBy } from '../records/rows'
-import { assetInfo, walletInfo } from '../records/asset'
+import { assetInfo, transferGuide, walletInfo } from '../records/asset'
 import { decoded } from '../answer'
 
 // Wallets, their records and the online money movements.
@@ -60,7 +60,7 @@ export const withdraw = {
 
 export const transfer = {
   get: () => decoded(http.get(path`Transfer`), withOptions),
-  getGuide: () => http.get(path`Transfer/Guide`),
+  getGuide: () => decoded(http.get(path`Transfer/Guide`), transferGuide),
   guide: (body: Data) => http.post(path`Transfer/Guide`, body),
   getCreate: (currency: PathValue, token: PathValue) => http.get(path`Transfer/Create/${currency}/${token}`),
   create: (body: Data) => http.post(path`Transfer/Create`, body),

@@ -54,6 +54,8 @@ export const withContent = open({
 
 /** The same with the one-time picture popup of the mall and the shop (none when absent). */
 export const withPopupContent = open({
+  // the mall's category tabs
+  productCategories: list(object({ id, name: text })),
   advertisements: list(advertisementItem),
   menus: list(menuEntry),
   pages: list(pageBlock),

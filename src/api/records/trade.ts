@@ -60,3 +60,6 @@ export const transactionSnapshot = object({
   entrustments: list(entrustmentInfo),
 })
 export type TransactionSnapshot = Decoded<typeof transactionSnapshot>
+
+export const marketRow = object({ mapperId: num, currencyName: text, toCurrencyName: text, price: num, rate: num, amount: num })
+export type MarketRow = Decoded<typeof marketRow>
