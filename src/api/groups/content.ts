@@ -2,7 +2,8 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { list } from '../decode'
-import { customPageInfo, feedbackRow } from '../records/content'
+import { customPageInfo } from '../records/content'
+import { feedbackRow } from '../records/posts'
 import { decoded } from '../answer'
 
 // Feedback threads and the server's content blocks: ads, menus and pages.

@@ -2,9 +2,9 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { decoded } from '../answer'
-import { withPopupContent } from '../records/content'
+import { withPopupContent } from '../records/screens'
 import { list } from '../decode'
-import { collectionRow, evaluationRecord, memberCoupon } from '../records/product'
+import { collectionRow, evaluationRecord, memberCoupon } from '../records/mall'
 
 // The mall: shops, products, the cart, collections, coupons, reviews and the member's location.
 

@@ -1,6 +1,6 @@
 // Server content: banners, menus, page blocks and popups of the home, mine, custom-page,
 // mall and shop answers.
-import { count, id, list, maybeObject, object, open, text, texts, type Decoded } from '../decode'
+import { count, id, list, object, text, type Decoded } from '../decode'
 
 export const advertisementItem = object({ url: text, link: text })
 export type AdvertisementItem = Decoded<typeof advertisementItem>
@@ -27,37 +27,3 @@ export type HomePost = Decoded<typeof homePost>
 
 export const homeInfo = object({ ...layout, posts: list(homePost), popup: imagePopup })
 export type HomeInfo = Decoded<typeof homeInfo>
-
-export const feedbackRow = object({
-  feedbackId: id,
-  title: text,
-  createTime: text,
-  feedbackState: count,
-  feedbackStateDisplay: text,
-  description: text,
-  images: texts,
-})
-export type FeedbackRow = Decoded<typeof feedbackRow>
-
-export const noticeRow = object({ noticeId: id, title: text, createTime: text, description: text, link: text })
-export type NoticeRow = Decoded<typeof noticeRow>
-
-export const postRow = object({ postId: id, title: text, createTime: text, logo: text, link: text })
-export type PostRow = Decoded<typeof postRow>
-
-/** Answers that carry banners, menus or blocks beside fields of their own. */
-export const withContent = open({
-  advertisements: list(advertisementItem),
-  menus: list(menuEntry),
-  pages: list(pageBlock),
-})
-
-/** The same with the one-time picture popup of the mall and the shop (none when absent). */
-export const withPopupContent = open({
-  // the mall's category tabs
-  productCategories: list(object({ id, name: text })),
-  advertisements: list(advertisementItem),
-  menus: list(menuEntry),
-  pages: list(pageBlock),
-  popup: maybeObject({ key: id, url: text, link: text, width: count, height: count }),
-})

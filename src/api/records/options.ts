@@ -9,6 +9,7 @@ export type KeyValueOption = Decoded<typeof keyValueOption>
 export const withOptions: Decoder<Extra> = (value) => {
   const out: Record<string, unknown> = {}
   if (isPlainObject(value))
-    for (const [k, v] of Object.entries(value)) out[k] = Array.isArray(v) ? v.filter(isPlainObject).map(keyValueOption) : v
+    for (const [k, v] of Object.entries(value))
+      out[k] = Array.isArray(v) ? v.filter(isPlainObject).map(keyValueOption) : v
   return out
 }

@@ -61,5 +61,12 @@ export const transactionSnapshot = object({
 })
 export type TransactionSnapshot = Decoded<typeof transactionSnapshot>
 
-export const marketRow = object({ mapperId: num, currencyName: text, toCurrencyName: text, price: num, rate: num, amount: num })
+export const marketRow = object({
+  mapperId: num,
+  currencyName: text,
+  toCurrencyName: text,
+  price: num,
+  rate: num,
+  amount: num,
+})
 export type MarketRow = Decoded<typeof marketRow>
