@@ -54,6 +54,8 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: [
           { test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|media\.ts)$/, sideEffects: false },
+          // the answer decoders only build functions: a family nobody on a screen reads stays out of it
+          { test: /\/src\/api\/(records\/|decode\.ts$|answer\.ts$)/, sideEffects: false },
         ],
       },
       output: {

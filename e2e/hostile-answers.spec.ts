@@ -1,12 +1,9 @@
 // Every route of the page table, opened by a signed-in member while every request gets
 // the same strange answer: no page may throw, log a script error, or show the member
 // "undefined", "NaN", "null" or "[object Object]".
-import type { Browser, ConsoleMessage, Page } from '@playwright/test'
-import { test, expect, MEMBER_TOKEN, type ControlRule } from './fixture'
-import { pageFrame, seedToken } from './helpers/runtime'
+import { test, expect, type ControlRule } from './fixture'
+import { faultLines, ROUTES, walkRoutes } from './helpers/route-walk'
 import { slices } from './helpers/slices'
-import { routeQuery } from './helpers/walk'
-import { pages } from '../src/runtime/page-table'
 
 // Fields that pages read, each holding a value of the wrong kind.
 const WRONG_TYPES = {
@@ -52,74 +49,6 @@ const SHAPES: [name: string, rule: Omit<ControlRule, 'op'>][] = [
   ['no envelope', { raw: JSON.stringify({ result: 'ok', items: [1, 2] }) }],
 ]
 
-const SHOWN_WRONG = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/
-// logged errors of the page's own script; the app's honest failure notes are not faults
-const SCRIPT_ERROR = /\b(TypeError|ReferenceError|RangeError|SyntaxError|URIError)\b|Unhandled|Uncaught/
-
-interface Fault {
-  route: string
-  what: string
-}
-
-async function visit(page: Page, route: string, query: string, faults: Fault[]): Promise<void> {
-  const note = (what: string) => faults.push({ route, what })
-  const onError = (e: Error) => note(`uncaught: ${e.message}`)
-  const onConsole = (m: ConsoleMessage) => {
-    if (m.type() === 'error' && SCRIPT_ERROR.test(m.text())) note(`logged: ${m.text().slice(0, 160)}`)
-  }
-  page.on('pageerror', onError)
-  page.on('console', onConsole)
-  try {
-    await page.goto(`/#/${route}?${query}`)
-    await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
-    // let the page ask, get its answers and draw them
-    await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
-    await page.waitForTimeout(300)
-    const shown = await page.evaluate(() => {
-      const values = [...document.querySelectorAll('input, textarea')]
-        .filter((el) => (el as HTMLElement).offsetParent !== null)
-        .map((el) => (el as HTMLInputElement).value)
-      return [document.body.innerText, ...values].join('\n')
-    })
-    const bad = shown.split('\n').filter((line) => SHOWN_WRONG.test(line))
-    for (const line of bad) note(`shows: ${line.trim().slice(0, 120)}`)
-  } catch (e) {
-    note(`did not open: ${(e as Error).message.split('\n')[0]}`)
-  } finally {
-    page.off('pageerror', onError)
-    page.off('console', onConsole)
-  }
-}
-
-/** Opens the routes in a few browser contexts side by side and gathers what went wrong. */
-async function walk(browser: Browser, baseURL: string, routes: string[]): Promise<Fault[]> {
-  const faults: Fault[] = []
-  const queue = [...routes]
-  await Promise.all(
-    Array.from({ length: LANES }, async () => {
-      const context = await browser.newContext({
-        baseURL,
-        viewport: { width: 375, height: 812 },
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-      })
-      try {
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          // each route in a tab of its own, over the storage the earlier ones of its lane left
-          const page = await context.newPage()
-          await seedToken(page, MEMBER_TOKEN)
-          await visit(page, route, routeQuery(baseURL), faults)
-          await page.close()
-        }
-      } finally {
-        await context.close()
-      }
-    }),
-  )
-  return faults
-}
-
 // A visit mostly waits for the page to fall quiet: a test walks its slice in a few lanes at
 // once, and the workers share the slices of every shape out among themselves.
 const LANES = 3
@@ -127,15 +56,11 @@ const SLICE = 25
 
 test.describe('every route under a strange answer to every request', () => {
   for (const [name, rule] of SHAPES) {
-    for (const { items: routes, span } of slices(
-      pages.map((p) => p.route),
-      SLICE,
-    )) {
+    for (const { items: routes, span } of slices(ROUTES, SLICE)) {
       test(`${name}: routes ${span}`, async ({ browser, fixture, baseURL }) => {
         test.setTimeout(routes.length * 10_000)
         await fixture.control({ op: '/api/v1', ...rule })
-        const faults = await walk(browser, baseURL!, routes)
-        expect(faults.map((f) => `${f.route}: ${f.what}`)).toEqual([])
+        expect(faultLines(await walkRoutes(browser, baseURL!, routes, { slots: LANES }))).toEqual([])
       })
     }
   }

@@ -3,7 +3,7 @@
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import type { Page } from '@playwright/test'
 import { $style } from '../src/theme/style'
-import { resultRoute } from '../src/pages/result/model'
+import { resultRoute } from '../src/common/result-model'
 import { arrive, pageFrame, screenshot, startApp } from './helpers/runtime'
 
 const TOKEN_KEY = 'velmora:TOKEN'

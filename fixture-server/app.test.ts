@@ -24,6 +24,9 @@ const probe: FixtureGroup = {
     })
     api.post('/api/v1/Probe/Login', (ctx) => ok(issueToken(ctx.state, ctx.state.members[1])))
     api.get('/api/v1/Probe/File', () => ok('static'))
+    api.get('/api/v1/Probe/Order', () =>
+      ok({ orderId: 7, title: '耳机', price: 9.5, merchant: { merchantId: 3, title: '店' }, lines: [{ lineId: 1, title: 'A', sku: { skuId: 2 } }], tags: ['a'] }),
+    )
     api.get('/api/v1/Probe/:id', (ctx) => ok({ id: ctx.params.id, query: ctx.query }))
     api.get('/api/v1/Probe/List/:page', (ctx) => paged([...Array(23).keys()], ctx.params.page))
   },
@@ -168,7 +171,36 @@ describe('control', () => {
     expect(res.body.data.value).toBe(1)
   })
 
-  it.each([{}, { op: 'FETCH /x' }, { op: 'api/v1' }, { op: '/x', delay: -1 }, { op: '/x', times: 0 }, { op: '/x', status: 99 }])(
+  it.each([
+    [
+      'nulls',
+      { orderId: 7, title: '耳机', price: 9.5, merchant: null, lines: null, tags: null },
+    ],
+    [
+      'rows',
+      {
+        orderId: 7,
+        title: '耳机',
+        price: 9.5,
+        merchant: { merchantId: 3, title: '店' },
+        lines: [{ lineId: 1, title: 'A', sku: { skuId: 2 } }, null, {}],
+        tags: ['a', null, {}],
+      },
+    ],
+    ['bare', { orderId: 7, merchant: { merchantId: 3 }, lines: [{ lineId: 1, sku: { skuId: 2 } }], tags: [] }],
+  ])('bends the real answer: %s', async (bend, data) => {
+    await addRule({ op: 'GET /api/v1/Probe/Order', bend })
+    expect((await call(app, 'GET', '/api/v1/Probe/Order')).body).toEqual({ code: 0, msg: '', data })
+  })
+
+  it('bends the rows of a list answer, keeping the rows', async () => {
+    await addRule({ op: '/api/v1/Probe/Bump', bend: 'nulls' })
+    await addRule({ op: '/api/v1/Probe/List', bend: 'nulls' })
+    expect((await call(app, 'GET', '/api/v1/Probe/List/3')).body.data).toEqual([20, 21, 22])
+    expect((await bump()).body.data).toEqual({ value: 1, memberId: expect.anything() })
+  })
+
+  it.each([{}, { op: '/x', bend: 'all' }, { op: 'FETCH /x' }, { op: 'api/v1' }, { op: '/x', delay: -1 }, { op: '/x', times: 0 }, { op: '/x', status: 99 }])(
     'refuses the malformed rule %j',
     async (rule) => {
       expect((await addRule(rule)).statusCode).toBe(400)

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { bendAnswer, type Bend } from './bend'
 import { Control, ruleProblem, type ControlRule } from './control'
 import { FixtureHttpError, ok } from './envelope'
 import { groups as defaultGroups } from './groups/index'
@@ -83,13 +84,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(status).send(body)
   }
 
-  // Whether a rule answered. A boolean, not the reply: a reply is thenable, and
-  // awaiting it would resolve to nothing and let the request go on to its handler.
-  async function controlled(method: string, path: string, reply: FastifyReply, entry: RecordedRequest): Promise<boolean> {
+  // Whether a rule answered, or how the handler's answer is to be bent. Not the reply: a reply is
+  // thenable, and awaiting it would resolve to nothing and let the request go on to its handler.
+  async function controlled(method: string, path: string, reply: FastifyReply, entry: RecordedRequest): Promise<boolean | Bend> {
     const rule = control.take(method, path)
     if (!rule) return false
     await wait(rule.delay)
-    if (!rule.answer) return false
+    if (!rule.answer) return rule.bend ?? false
     if ('raw' in rule.answer) {
       entry.status = rule.answer.status
       allowCrossOrigin(reply)
@@ -111,7 +112,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       if (!check.ok)
         return answer(reply, entry, 400, { code: 400, msg: `header ${check.header}: ${check.reason}`, data: { header: check.header, reason: check.reason } })
 
-      if (await controlled(method, path, reply, entry)) return reply
+      const ruled = await controlled(method, path, reply, entry)
+      if (ruled === true) return reply
 
       const route = registry.match(method, path)
       if (!route) return answer(reply, entry, 404, { code: 404, msg: `no fixture answers ${method} ${path}`, data: { method, path } })
@@ -128,7 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           member: memberByToken(state, headers.authorization),
           origin: `${req.protocol}://${req.headers.host}`,
         })
-        return answer(reply, entry, 200, body)
+        return answer(reply, entry, 200, ruled ? bendAnswer(body, ruled) : body)
       } catch (err) {
         if (err instanceof FixtureHttpError) return answer(reply, entry, err.status, err.body)
         console.error(`fixture handler for ${method} ${path} failed:`, err)
@@ -147,7 +149,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Image uploads carry no signed headers; the answer's data is the stored file's address.
   app.post('/upload', async (req, reply) => {
     const entry = recorder.add({ method: 'POST', path: '/upload', query: {}, body: null, headers: flatHeaders(req), time: now() })
-    if (await controlled('POST', '/upload', reply, entry)) return reply
+    if ((await controlled('POST', '/upload', reply, entry)) === true) return reply
     const file = req.isMultipart() ? await req.file() : undefined
     if (!file) return answer(reply, entry, 400, { code: 400, msg: 'expected a multipart body with one file', data: null })
     const bytes = await file.toBuffer()

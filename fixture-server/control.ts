@@ -1,4 +1,5 @@
 // Rules a test sets to delay an answer, refuse it with a code, or answer another HTTP status.
+import { BENDS, type Bend } from './bend'
 import type { Envelope } from './types'
 
 export interface ControlRule {
@@ -13,12 +14,16 @@ export interface ControlRule {
   raw?: string
   /** the type of a `raw` answer; JSON when left out */
   contentType?: string
+  /** the real answer, bent: object and list fields null, null and empty rows added, or texts and numbers gone but ids */
+  bend?: Bend
   /** how many requests the rule serves; until reset when left out */
   times?: number
 }
 
 export type ControlOutcome = {
   delay: number
+  /** the handler answers, and its answer is bent so */
+  bend?: Bend
   answer?: { status: number; body: Envelope } | { status: number; raw: string; contentType: string }
 }
 
@@ -48,6 +53,7 @@ export function ruleProblem(rule: Partial<ControlRule> | undefined): string | nu
   if (rule.msg !== undefined && typeof rule.msg !== 'string') return 'msg must be a text'
   if (rule.raw !== undefined && typeof rule.raw !== 'string') return 'raw must be a text'
   if (rule.contentType !== undefined && typeof rule.contentType !== 'string') return 'contentType must be a text'
+  if (rule.bend !== undefined && !BENDS.includes(rule.bend)) return `bend must be one of ${BENDS.join(', ')}`
   return null
 }
 
@@ -86,6 +92,6 @@ export class Control {
       return { delay: rule.delay ?? 0, answer: { status: rule.status, body: { code: rule.code ?? rule.status, msg: rule.msg ?? `HTTP ${rule.status}`, data } } }
     if (rule.code !== undefined || rule.data !== undefined)
       return { delay: rule.delay ?? 0, answer: { status: 200, body: { code: rule.code ?? 0, msg: rule.msg ?? '', data } } }
-    return { delay: rule.delay ?? 0 }
+    return rule.bend ? { delay: rule.delay ?? 0, bend: rule.bend } : { delay: rule.delay ?? 0 }
   }
 }

@@ -128,6 +128,42 @@ describe('launch', () => {
     expect(JSON.parse(getStorageSync<string>('SERVERSETTING') as string)).toEqual(JSON.parse(JSON.stringify(s)))
   })
 
+  const WRONG_KINDS = {
+    keyword: 7,
+    pageAlias: 'x',
+    currencies: { 0: 'x', 1: { digit: 'two', unit: 3, symbol: '$' }, 5: { digit: '1' } },
+    ad: { index: 9, member: 'srv-m', list: 'x' },
+  }
+
+  it('keeps the defaults for server settings of the wrong kind, and never stores them', async () => {
+    serverSettings(200, { code: 0, msg: '', data: WRONG_KINDS })
+    launch()
+    await vi.waitFor(() => expect(getStorageSync('SERVERSETTING')).not.toBe(''))
+    const s = $config.serverSetting
+    const stored = JSON.parse(getStorageSync<string>('SERVERSETTING') as string)
+    for (const taken of [s, stored]) {
+      expect(taken.keyword).toBe('')
+      expect(taken.pageAlias).toEqual(defaults.serverSetting.pageAlias)
+      expect(taken.currencies[0]).toEqual(defaults.serverSetting.currencies[0])
+      expect(taken.currencies[1]).toEqual({ ...defaults.serverSetting.currencies[1], symbol: '$' })
+      expect(taken.currencies[5]).toEqual({ ...defaults.serverSetting.currencies[5], digit: 1 })
+      expect(taken.ad).toEqual({ ...defaults.serverSetting.ad, member: 'srv-m' })
+    }
+  })
+
+  it('mends a stored copy of the wrong kinds when a later start-up has to fall back on it', async () => {
+    setStorageSync('SERVERSETTING', JSON.stringify({ ...WRONG_KINDS, keyword: '旧词', pageAlias: [null, { name: 'shop', page: 'pages-mall/shop/shop' }, { name: 5 }] }))
+    serverSettings(500)
+    launch()
+    await vi.waitFor(() => expect(currentToast()).toBe('请求异常,状态码:500'))
+    await settled()
+    const s = $config.serverSetting
+    expect(s.keyword).toBe('旧词')
+    expect(s.pageAlias.map((a) => a.name)).toEqual(['shop', 'home', 'member', 'passport'])
+    expect(s.currencies[0]).toEqual(defaults.serverSetting.currencies[0])
+    expect(s.ad).toEqual({ ...defaults.serverSetting.ad, member: 'srv-m' })
+  })
+
   it.each([
     { case: 'HTTP 500', status: 500, body: { code: 0 }, usesCopy: true, toast: '请求异常,状态码:500' },
     { case: 'a non-zero code', status: 200, body: { code: 3, msg: '维护中' }, usesCopy: false, toast: '维护中' },

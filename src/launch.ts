@@ -9,7 +9,8 @@ import {
   on,
   takeLaunchArgument,
 } from '@/runtime'
-import { home } from '@/api/groups/member'
+import { home } from '@/api/groups/home'
+import { serverSettingPatch, type ServerSettingPatch } from '@/api/records/setting'
 import $ext from '@/common/ext'
 import { HttpInterceptor } from '@/common/http.interceptor'
 import { getGuid } from '@/common/ids'
@@ -97,7 +98,7 @@ export function getLocalSetting(): void {
     })
 }
 
-function mergeServerSetting(value: PlainObject): ServerSetting {
+function mergeServerSetting(value: ServerSettingPatch): ServerSetting {
   const merged = deepMerge<ServerSetting>($config.serverSetting, value, settingMerge)
   $config.serverSetting = merged
   return merged
@@ -107,7 +108,8 @@ function useStoredServerSetting(): void {
   getStorage<unknown>($config.storage.serverSetting)
     .then((stored) => {
       const value = readStoredObject(stored)
-      if (value) mergeServerSetting(value)
+      // a copy stored before its values were checked is mended on the way back
+      if (value) mergeServerSetting(serverSettingPatch(value))
     })
     .catch(() => {
       // no copy from an earlier launch: the defaults stay
@@ -118,7 +120,7 @@ export function getServerSetting(): void {
   home.init().then(
     (res) => {
       if (res?.code !== 0) return
-      const merged = mergeServerSetting(isPlainObject(res.data) ? res.data : {})
+      const merged = mergeServerSetting(res.data)
       void $ext.setStorage($config.storage.serverSetting, JSON.stringify(merged))
     },
     () => useStoredServerSetting(),

@@ -5,7 +5,7 @@ import { createApp } from 'vue'
 import { createRuntime } from '@/runtime'
 import { $style } from '@/theme'
 import $ext from '@/common/ext'
-import { startFirstRequest } from '@/common/first-requests'
+import { startFirstRequest } from '@/api/first-requests'
 import App from './App.vue'
 import HomePage from './pages/index/index.vue'
 

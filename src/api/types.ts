@@ -1,9 +1,6 @@
-/** The server's answer to every operation. `code` 0 (or absent) means success. */
-export interface ResponseEnvelope<T = any> {
-  code: number
-  msg: string
-  data: T
-}
+import type { ResponseEnvelope } from '@/common/envelope'
+
+export type { ResponseEnvelope }
 
 /** A value written into a path: an id, a page number, a code or a text. */
 export type PathValue = string | number | boolean | null | undefined

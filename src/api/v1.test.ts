@@ -327,18 +327,39 @@ describe('v1 registry', () => {
     expect(Object.isFrozen(v1.order)).toBe(true)
   })
 
-  it.each(rows)('%s.%s(%j) sends %s %s', (group, operation, args, verb, path, data) => {
-    const answer = Promise.resolve({ code: 0, msg: '', data: null })
-    client[verbs[verb]].mockReturnValue(answer)
+  it.each(rows)('%s.%s(%j) sends %s %s', async (group, operation, args, verb, path, data) => {
+    client[verbs[verb]].mockReturnValue(Promise.resolve({ code: 7, msg: '稍后再试', data: null }))
 
-    const result = call(group, operation, args)
+    const result = (await call(group, operation, args)) as { code: number; msg: string }
 
-    expect(result).toBe(answer)
+    // the answer comes back with the server's code and msg, its data decoded
+    expect([result.code, result.msg]).toEqual([7, '稍后再试'])
     const made = sent()
     expect(made.verb).toBe(verb)
     expect(made.args[0]).toBe(path)
     if (verb === 'DELETE') expect(made.args).toHaveLength(1)
     else expect(made.args[1]).toEqual(data)
+  })
+
+  it.each([
+    ['bill.list', () => v1.bill.list('1'), [null, 'x', { billId: 3, amount: '1.50' }], [{ billId: 3, amount: '1.50' }]],
+    [
+      'order.list',
+      () => v1.order.list(),
+      [null, { order: { orderId: 5, orderState: '8' }, merchant: null, orderDetails: [null, { title: '耳机' }] }],
+      [
+        {
+          order: expect.objectContaining({ orderId: '5', orderState: 8 }),
+          merchant: { merchantId: '', logo: '', title: '', telephone: '' },
+          orderDetails: [expect.objectContaining({ title: '耳机', logo: '', num: null })],
+        },
+      ],
+    ],
+    ['task.hall', () => v1.task.hall(), null, { tasks: [], myTasks: [] }],
+    ['home.init', () => v1.home.init(), { pageAlias: 'x', keyword: '词' }, { keyword: '词' }],
+  ])('%s hands on its data decoded', async (_name, run, data, decoded) => {
+    for (const fn of Object.values(client)) fn.mockReturnValue(Promise.resolve({ code: 0, msg: '', data }))
+    expect((await run()).data).toEqual(decoded)
   })
 
   it('reads the app id at call time', () => {

@@ -1,7 +1,7 @@
 // Answers asked for ahead: a page a link opens directly gets its first request started as soon as
 // its route is known, while its chunk is still on the way; the page's own identical call then
 // takes that answer instead of asking again.
-import type { ResponseEnvelope } from '@/api/types'
+import type { ResponseEnvelope } from '@/common/envelope'
 
 /** How long an answer asked ahead waits for its page. */
 const KEEP_MS = 15000

@@ -3,7 +3,7 @@
 // its code, rejected with the response for any other status, rejected with
 // the runtime's failure when no answer came.
 import { request as send, showToast, trackLoad, type Method, type RequestAnswer, type RequestFailure } from '@/runtime'
-import type { ResponseEnvelope } from '@/api/types'
+import type { ResponseEnvelope } from '@/common/envelope'
 import type { UploadCallback, UploadOptions } from './http.upload'
 import { aheadOr } from './http.ahead'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ResponseEnvelope } from '@/api/types'
+import type { ResponseEnvelope } from '@/common/envelope'
 import { createPagedList, usePagedRows } from './paged-rows'
 
 type Answer = ResponseEnvelope<number[]>

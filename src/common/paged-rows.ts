@@ -1,8 +1,8 @@
 // One paged list: the next page only while the footer offers more, and a reset
 // that makes every answer of the list it replaced land nowhere.
 import { reactive, ref, type Ref } from 'vue'
-import { createPagination, type Pagination } from '@/api'
-import type { ResponseEnvelope } from '@/api/types'
+import { createPagination, type Pagination } from '@/common/pagination'
+import type { ResponseEnvelope } from '@/common/envelope'
 import { loadMore, type LoadStatus } from '@/common/ext/paging'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/runtime'
 

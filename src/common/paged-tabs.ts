@@ -1,7 +1,7 @@
 // Tabs over paged lists: each tab keeps its rows and paging, a tab loads the
 // first time it is shown, and the page gestures act on the tab in view.
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import type { ResponseEnvelope } from '@/api/types'
+import type { ResponseEnvelope } from '@/common/envelope'
 import { useListGestures, usePagedRows, type PagedRows } from './paged-rows'
 
 export type PagedTab<S, T> = S & { list: PagedRows<T> }

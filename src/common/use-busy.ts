@@ -3,7 +3,7 @@
 // it set and does nothing. A submit after which the page leaves keeps it: the
 // button stays disabled until the page has gone.
 import { ref } from 'vue'
-import type { ResponseEnvelope } from '@/api/types'
+import type { ResponseEnvelope } from '@/common/envelope'
 import { onShow } from '@/runtime'
 
 /** What a guarded piece of work returns: true when the page is leaving. */

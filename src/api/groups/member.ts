@@ -1,26 +1,27 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { decoded } from '../answer'
+import { noticeRow, postRow } from '../records/posts'
+import { withContent } from '../records/screens'
+import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
+import { list } from '../decode'
+import { areaNode, productCategory } from '../records/generic'
 
-// Home, tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts, notices and versions.
-
-export const home = {
-  get: () => http.get(path`Home`),
-  init: () => http.get(path`Home/Init`),
-} satisfies Group
+// Tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts and notices; the home and version groups sit in their own file, which the first screen loads.
 
 export const task = {
-  hall: () => http.get(path`Task`),
+  hall: () => decoded(http.get(path`Task`), taskHallInfo),
   history: (page: PathValue = 1, taskDetailState: PathValue = 2) =>
-    http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`),
+    decoded(http.get(path`Task/List/${page}?taskDetailState=${taskDetailState}`), list(taskHistoryInfo)),
   receive: (taskListId: PathValue) => http.post(path`Task/Receive/${taskListId}`, {}),
   // The server names this operation so.
-  strrt: (taskDetailId: PathValue) => http.get(path`Task/Start/${taskDetailId}`),
+  strrt: (taskDetailId: PathValue) => decoded(http.get(path`Task/Start/${taskDetailId}`), taskStartResult),
   finish: (token: string) => http.post(path`Task/Finish`, { token }),
 } satisfies Group
 
 export const member = {
-  get: () => http.get(path`Member`),
+  get: () => decoded(http.get(path`Member`), withContent),
 } satisfies Group
 
 export const passport = {
@@ -36,8 +37,9 @@ export const generic = {
   captcha: () => http.get(path`Generic/Captcha`),
   sms: (body: Data) => http.post(path`Generic/Sms`, body),
   email: (body: Data) => http.post(path`Generic/Email`, body),
-  area: (parentId: PathValue = '') => http.get(path`Generic/Area/${parentId}`),
-  category: (first: PathValue, second: PathValue) => http.get(path`Generic/Category/${first}/${second}`),
+  area: (parentId: PathValue = '') => decoded(http.get(path`Generic/Area/${parentId}`), list(areaNode)),
+  category: (first: PathValue, second: PathValue) =>
+    decoded(http.get(path`Generic/Category/${first}/${second}`), list(productCategory)),
   logistic: (expressNo: PathValue, expressCode: PathValue, telephone: PathValue = '') =>
     http.get(path`Generic/Logistic/${expressNo}?expressCode=${expressCode}&telephone=${telephone}`),
   express: () => http.get(path`Generic/Express`),
@@ -49,19 +51,16 @@ export const captcha = {
 } satisfies Group
 
 export const news = {
-  list: (page: PathValue = 1, postType?: PathValue) => http.get(path`Post/List/${page}`, { postType }),
+  list: (page: PathValue = 1, postType?: PathValue) =>
+    decoded(http.get(path`Post/List/${page}`, { postType }), list(postRow)),
   subject: (postType: PathValue) => http.get(path`Post/Subject/${postType}`),
   detail: (postId: PathValue) => http.get(path`Post/${postId}`),
 } satisfies Group
 
 export const notice = {
-  list: (page: PathValue = 1) => http.get(path`Notice/List/${page}`),
+  list: (page: PathValue = 1) => decoded(http.get(path`Notice/List/${page}`), list(noticeRow)),
   read: (noticeId: PathValue) => http.post(path`Notice/Read/${noticeId}`, {}),
   delete: (noticeId: PathValue) => http.delete(path`Notice/${noticeId}`),
 } satisfies Group
 
-export const version = {
-  get: () => http.get(path`Version`),
-  // reports that the download of update `id` starts; the server takes no body here
-  post: (id: PathValue) => http.post(path`Version/${id}`, null),
-} satisfies Group
+export { home, version } from './home'

@@ -1,6 +1,9 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
+import { list } from '../decode'
+import { addressInfo, identificationInfo, payoutAccount } from '../records/security'
+import { decoded } from '../answer'
 
 // Account security, identity checks, payout accounts and delivery addresses.
 
@@ -29,7 +32,7 @@ export const security = {
 } satisfies Group
 
 export const identification = {
-  get: () => http.get(path`Identification`),
+  get: () => decoded(http.get(path`Identification`), identificationInfo),
   getBasic: () => http.get(path`Identification/Basic`),
   setBasic: (body: Data) => http.post(path`Identification/Basic`, body),
   getSenior: () => http.get(path`Identification/Senior`),
@@ -37,8 +40,8 @@ export const identification = {
 } satisfies Group
 
 export const bankAccount = {
-  get: () => http.get(path`BankAccount/List`),
-  getList: () => http.get(path`BankAccount/Available`),
+  get: () => decoded(http.get(path`BankAccount/List`), list(payoutAccount)),
+  getList: () => decoded(http.get(path`BankAccount/Available`), list(payoutAccount)),
   getCreate: () => http.get(path`BankAccount/Create`),
   create: (body: Data) => http.post(path`BankAccount/Create`, body),
   delete: (bankAccountId: PathValue) => http.delete(path`BankAccount/${bankAccountId}`),
@@ -46,7 +49,7 @@ export const bankAccount = {
 } satisfies Group
 
 export const address = {
-  get: () => http.get(path`Address/List`),
+  get: () => decoded(http.get(path`Address/List`), list(addressInfo)),
   create: (body: Data) => http.post(path`Address/Create`, body),
   getEdit: (addressId: PathValue) => http.get(path`Address/Edit/${addressId}`),
   edit: (addressId: PathValue, body: Data) => http.put(path`Address/Edit/${addressId}`, body),

@@ -10,7 +10,7 @@ export function queryString(value: unknown): string {
 }
 
 /** The object back from `queryString`; a missing or unreadable value gives {}. */
-export function queryJson<T extends object = Record<string, any>>(text: string | null | undefined): T {
+export function queryJson<T extends object = Record<string, unknown>>(text: string | null | undefined): T {
   if (!text) return {} as T
   try {
     const parsed: unknown = JSON.parse(decodeURIComponent(text).replace(MARK, '%'))

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import TAcquistion from './t-acquistion.vue'
+import { acquisitionOffer } from '@/api/records/acquisition'
 import type { AcquisitionOffer } from './offer'
 
-const offer = (acquisitionId: number, price: AcquisitionOffer['price']): AcquisitionOffer => ({
-  acquisitionId,
-  currencyName: 'PLAV',
-  toCurrencyName: 'CNY',
-  amount: 100,
-  price,
-})
+// offers as the registry hands them on: through the answer's decoder
+const offer = (acquisitionId: number, price: unknown): AcquisitionOffer =>
+  acquisitionOffer({ acquisitionId, currencyName: 'PLAV', toCurrencyName: 'CNY', amount: 100, price })
 
 describe('offer table', () => {
   it('tags offers with a price above 0 and lets every row, tagged or not, report its offer', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import TAgentCoupon from './t-agent-coupon.vue'
 
-const model = { agentCouponId: 1, name: '市级代理兑换券', expiryTime: '2024-12-31' }
+const model = { agentCouponId: 1, name: '市级代理兑换券', expiryTime: '2024-12-31', used: false, expiry: false }
 
 describe('agency voucher card', () => {
   it.each([

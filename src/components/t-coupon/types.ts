@@ -1,7 +1,7 @@
 export type CouponStatus = 'default' | 'normal' | 'used' | 'invalid'
 
 export interface CouponSummary {
-  currency: number
+  currency: number | null
   amount: number | string
   consumption: number | string
   title?: string

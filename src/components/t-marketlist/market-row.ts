@@ -1,17 +1,9 @@
 // One pair of the market list and how its price and change are shown.
 import Big from 'big.js'
 
-export interface MarketRow {
-  mapperId: number | string
-  currencyName: string
-  toCurrencyName: string
-  /** Last price; not above 0 means the pair has not traded yet. */
-  price: number | string
-  /** Relative change as a fraction: 0.0123 is 1.23 %. */
-  rate: number | string
-  /** 24-hour volume in the base currency. */
-  amount: number | string
-}
+import type { MarketRow } from '@/api/records/trade'
+
+export type { MarketRow }
 
 export type BadgeTone = 'up' | 'down' | 'flat'
 

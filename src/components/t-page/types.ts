@@ -1,11 +1,1 @@
-export interface PageBlockImage {
-  key?: string | number
-  url: string
-  link?: string
-}
-
-export interface PageBlock {
-  type: number
-  key?: string | number
-  datas?: PageBlockImage[]
-}
+export type { PageBlock, PageBlockImage } from '@/api/records/content'

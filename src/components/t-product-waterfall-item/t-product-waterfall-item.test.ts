@@ -1,22 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import TProductWaterfallItem from './t-product-waterfall-item.vue'
-import type { ProductSummary } from './types'
+import { productSummary } from '@/api/records/product'
 
-const product = (over: Partial<ProductSummary> = {}): ProductSummary => ({
-  productId: 7,
-  logo: 'https://img.test/p.png',
-  title: '手机',
-  price: 12.5,
-  oldPrice: 20,
-  currency: 0,
-  deductionAmount: 5,
-  deductionNum: 100,
-  deductionCurrencyDisplay: '积分',
-  merchantLogo: '',
-  merchantTitle: '旗舰店',
-  ...over,
-})
+// a product as the registry hands it on: through the answer's decoder
+const product = (over: Record<string, unknown> = {}) =>
+  productSummary({
+    productId: 7,
+    logo: 'https://img.test/p.png',
+    title: '手机',
+    price: 12.5,
+    oldPrice: 20,
+    currency: 0,
+    deductionAmount: 5,
+    deductionNum: 100,
+    deductionCurrencyDisplay: '积分',
+    merchantLogo: '',
+    merchantTitle: '旗舰店',
+    ...over,
+  })
 
 const slots = { price: '<i class="slot-price" />', logo: '<i class="slot-logo" />', title: '<i class="slot-title" />' }
 

@@ -2,7 +2,7 @@
 // typed decimal text; every comparison is decimal, never float.
 import Big from 'big.js'
 import { showToast } from '@/runtime'
-import { resultRoute, type ResultModel } from '@/pages/result/model'
+import { resultRoute, type ResultModel } from '@/common/result-model'
 
 export type AmountInput = string | number | null | undefined
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/runtime'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
-import { readResultModel } from '@/pages/result/model'
+import { readResultModel } from '@/common/result-model'
 import { $config, createDefaultCurrencies } from '@/store/config'
 import type { ResponseEnvelope } from '@/api/types'
 import { useMovementForm } from './use-movement-form'

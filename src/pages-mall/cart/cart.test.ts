@@ -19,7 +19,7 @@ const collect = vi.mocked(v1.coupon.collect)
 const push = vi.mocked(v1.product.push)
 
 const CART = 'pages-mall/cart/cart'
-const ok = (data: unknown, code = 0, msg = '') => Promise.resolve({ code, msg, data })
+const ok = (data: unknown, code = 0, msg = '') => Promise.resolve({ code, msg, data: data as never })
 const line = (cartId: number, price: number, num: number, currency = 0) => ({
   cartId,
   productId: cartId + 1000,

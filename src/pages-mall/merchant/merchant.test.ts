@@ -25,7 +25,7 @@ const trigger = vi.mocked(v1.record.trigger)
 
 const SHOP = 'pages-mall/merchant/merchant'
 const DETAILS = 'pages-mall/merchant/detail/detail'
-const ok = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data })
+const ok = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data: data as never })
 const rows = (n: number, from: number) =>
   Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
 const MERCHANT = {

@@ -3,6 +3,9 @@ import { v1 } from '@/api/v1'
 import { $ext } from '@/common/ext'
 import { cashierRoute } from '@/common/routes'
 import { ORDER_LIST_LINK } from './create/settlement'
+import type { OrderInfo } from '@/api/records/order'
+
+export type { OrderInfo, OrderLine, OrderMerchant, OrderRow } from '@/api/records/order'
 
 export const PENDING_PAYMENT = 0
 export const PENDING_SHIPMENT = 4
@@ -24,42 +27,6 @@ export function tabFor(orderState: string | undefined): number {
   if (wanted === '') return 0
   const at = ORDER_TABS.findIndex((t) => t.orderState !== '' && String(t.orderState) === wanted)
   return at < 0 ? 0 : at
-}
-
-export interface OrderInfo {
-  orderId: string
-  orderState: number
-  orderStateDisplay?: string
-  evaluateState?: number
-  createTime?: string
-  currency?: number
-  total?: number | string
-  amount?: number | string
-  [field: string]: unknown
-}
-
-export interface OrderLine {
-  orderDetailId: number | string
-  productId: number | string
-  logo?: string
-  title?: string
-  specificationName?: string
-  price?: number | string
-  num?: number
-  enableService?: boolean
-}
-
-export interface OrderMerchant {
-  merchantId: number | string
-  logo?: string
-  title?: string
-  telephone?: string
-}
-
-export interface OrderRow {
-  order: OrderInfo
-  merchant: OrderMerchant
-  orderDetails: OrderLine[]
 }
 
 export interface OrderStateChange {

@@ -1,4 +1,8 @@
 // After-sales cases: the state codes the app acts on, the list tabs and the progress steps.
+import type { ServiceRecord } from '@/api/records/order'
+
+export type { ServiceMerchant, ServiceProduct, ServiceRecord, ServiceRow as ServiceListRow } from '@/api/records/order'
+
 export const SERVICE_SUBMITTED = 0
 export const SERVICE_AWAITING_RETURN = 4
 export const SERVICE_RETURN_SHIPPED = 8
@@ -17,57 +21,6 @@ export function serviceTabFor(state: string | undefined): number {
   if (wanted === '' || !Number.isFinite(Number(wanted))) return 0
   const at = SERVICE_TABS.findIndex((t) => t.orderServiceState === Number(wanted))
   return at < 0 ? 0 : at
-}
-
-export interface ServiceRecord {
-  orderServiceId: number | string
-  orderId?: string
-  orderServiceState: number
-  orderServiceStateDisplay?: string
-  orderServiceType?: number
-  orderServiceTypeDisplay?: string
-  orderPackingTypeDisplay?: string
-  description?: string
-  images?: string[] | null
-  currency?: number
-  amount?: number | string
-  deductionNum?: number | string
-  deductionCurrency?: number
-  deductionCurrencyDisplay?: string
-  expressName?: string
-  expressNo?: string
-  returnConsignee?: string
-  returnTelephone?: string
-  returnAddress?: string
-  createTime?: string
-  auditTime?: string
-  auditMessage?: string
-  deliveryTime?: string
-  finishTime?: string
-  refundTime?: string
-  result?: string
-}
-
-export interface ServiceMerchant {
-  merchantId: number | string
-  logo?: string
-  title?: string
-  telephone?: string
-}
-
-export interface ServiceProduct {
-  productId?: number | string
-  logo?: string
-  title?: string
-  specificationName?: string
-  price?: number | string
-  num?: number
-}
-
-export interface ServiceListRow {
-  orderService: ServiceRecord
-  merchant: ServiceMerchant
-  product: ServiceProduct
 }
 
 export interface Step {

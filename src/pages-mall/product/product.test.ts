@@ -12,7 +12,7 @@ const list = vi.mocked(v1.product.list)
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 10, currency: 0 }))
-const answer = (data: unknown[]) => ({ code: 0, msg: '', data })
+const answer = (data: unknown[]) => ({ code: 0, msg: '', data: data as never })
 
 async function openList(search = ''): Promise<RuntimeHarness> {
   const rt = await mountRuntime({ pages: { 'pages/index/index': fakePage('home'), [DETAIL]: fakePage('detail') } })

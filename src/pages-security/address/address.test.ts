@@ -14,7 +14,7 @@ const EDIT = 'pages-security/address/edit/edit'
 const OPENER = 'pages-mall/order/create/create'
 const table = makeTable([['pages/index/index', {}, { tab: true }], [OPENER], [LIST, { bar: 'own' }], [CREATE], [EDIT], ['pages/area/province']])
 const api = vi.mocked(v1.address)
-const ok = (data: unknown = null, msg = '') => ({ code: 0, msg, data })
+const ok = (data: unknown = null, msg = '') => ({ code: 0, msg, data: data as never })
 const row = (addressId: number, fullName: string, isDefault = false) => ({
   addressId,
   fullName,

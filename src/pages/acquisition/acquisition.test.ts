@@ -9,22 +9,15 @@ import { $ext } from '@/common/ext'
 import { getCurrentPages, on } from '@/runtime'
 import type { RuntimeHarness } from '@/runtime/testing'
 import TPwd from '@/components/t-pwd/t-pwd.vue'
+import { acquisitionOffer } from '@/api/records/acquisition'
 import type { AcquisitionOffer } from '@/components/t-acquistion/offer'
 import { fail, heldAnswers, ok, pullDown, reachBottom } from '@/components/t-record/testing/pages'
 import { byText, OFFERS, openPages, SALE, texts } from '../trade/testing'
 
 const RESULT = 'pages/result/result'
-const offer = (more: Partial<AcquisitionOffer> = {}): AcquisitionOffer => ({
-  acquisitionId: 31,
-  title: 'PLAV/CNY',
-  currencyName: 'PLAV',
-  toCurrencyName: 'CNY',
-  amount: 100,
-  price: '0.35',
-  num: 5,
-  sumNum: 4,
-  ...more,
-})
+// offers as the registry hands them on: through the answer's decoder
+const offer = (more: Record<string, unknown> = {}): AcquisitionOffer =>
+  acquisitionOffer({ acquisitionId: 31, title: 'PLAV/CNY', currencyName: 'PLAV', toCurrencyName: 'CNY', amount: 100, price: '0.35', num: 5, sumNum: 4, ...more })
 
 let app: RuntimeHarness
 const page = () => app.top()

@@ -70,7 +70,7 @@ beforeEach(() => {
     // the page that comes back on top shows again
     for (const fn of stack[stack.length - 1]?.shows ?? []) fn()
   })
-  vi.mocked(v1.generic.area).mockImplementation(async (parentId: unknown) => {
+  vi.mocked(v1.generic.area as unknown as (parentId: unknown) => Promise<unknown>).mockImplementation(async (parentId: unknown) => {
     if (parentId === 'down') throw { statusCode: 500 }
     const rows = tree[String(parentId)]
     return rows ? { code: 0, msg: '', data: rows } : { code: 1, msg: '无此区域', data: null }

@@ -1,10 +1,5 @@
 /** One row of a region picker, as the server sends it. */
-export interface AreaNode {
-  id: string | number
-  name: string
-  /** The area's full text, which the openers show. */
-  display: string
-}
+export type { AreaNode } from '@/api/records/generic'
 
 /** 1 province, 2 city, 3 county, 4 town, 5 community. */
 export type AreaLevel = 1 | 2 | 3 | 4 | 5

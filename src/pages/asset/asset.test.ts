@@ -26,7 +26,7 @@ const LIST = [entry(0, '1288.5', { currency: 2, amount: '3' }, 1291.5), entry(10
 
 let w: VueWrapper
 async function open(total: number | string = 1500.25, list: unknown[] = LIST): Promise<VueWrapper> {
-  vi.mocked(v1.asset.get).mockResolvedValue({ code: 0, msg: '', data: { total, list } })
+  vi.mocked(v1.asset.get).mockResolvedValue({ code: 0, msg: '', data: { total, list } as never })
   w = mount(Asset)
   rt.load!()
   await flushPromises()
@@ -112,7 +112,7 @@ describe('asset page', () => {
 
   it('keeps the last list when a reload is refused', async () => {
     await open()
-    vi.mocked(v1.asset.get).mockResolvedValue({ code: 1, msg: '系统繁忙', data: null })
+    vi.mocked(v1.asset.get).mockResolvedValue({ code: 1, msg: '系统繁忙', data: null as never })
     emit('refreshWallet')
     await flushPromises()
     expect(values()[0]).toEqual(['1288.5', '3', '1291.5'])

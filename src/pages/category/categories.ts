@@ -1,11 +1,8 @@
 // The flat category tree: rows without a parent (or with "000000") are the
 // top level, every other row a child.
-export interface ProductCategory {
-  id: string | number
-  parentId?: string | number | null
-  name: string
-  logo?: string
-}
+import type { ProductCategory } from '@/api/records/generic'
+
+export type { ProductCategory }
 
 const TOP = '000000'
 

@@ -43,7 +43,7 @@ const grid = (rt: RuntimeHarness) =>
 
 beforeEach(() => {
   category.mockReset()
-  category.mockResolvedValue({ code: 0, msg: '', data: ROWS })
+  category.mockResolvedValue({ code: 0, msg: '', data: ROWS as never })
 })
 
 describe('category browser', () => {

@@ -10,9 +10,13 @@ import type { MenuEntry } from './types'
 
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('./runtime-stub')).runtimeStub }))
 const api = vi.hoisted(() => ({ home: vi.fn(), version: vi.fn(), post: vi.fn() }))
-vi.mock('@/api/groups/member', () => ({ home: { get: api.home }, version: { get: api.version, post: api.post } }))
+// the home content comes decoded, as the registry hands it on
+vi.mock('@/api/groups/home', async () => {
+  const [{ readAs }, { homeInfo }] = await Promise.all([import('@/api/answer'), import('@/api/records/content')])
+  return { home: { get: () => api.home().then(readAs(homeInfo)) }, version: { get: api.version, post: api.post } }
+})
 
-const menus = (n: number): MenuEntry[] => Array.from({ length: n }, (_, i) => ({ url: `m${i}.png`, title: `菜单${i + 1}`, link: '' }))
+const menus = (n: number): MenuEntry[] => Array.from({ length: n }, (_, i) => ({ key: i, url: `m${i}.png`, title: `菜单${i + 1}`, link: '' }))
 const answer = (data: unknown, code = 0) => Promise.resolve({ code, msg: code ? '出错了' : '', data })
 
 async function open() {

@@ -5,7 +5,7 @@ import type { VersionInfo } from '@/common/version-check'
 
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('./runtime-stub')).runtimeStub }))
 const post = vi.hoisted(() => vi.fn())
-vi.mock('@/api/groups/member', () => ({ version: { post } }))
+vi.mock('@/api/groups/home', () => ({ version: { post } }))
 
 const record = (over: Partial<VersionInfo> = {}): VersionInfo => ({
   id: 8,

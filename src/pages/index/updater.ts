@@ -3,7 +3,7 @@
 // offered a restart.
 import { reactive } from 'vue'
 import { downloadFile, installPackage, openURL, restartApp, showToast, type DownloadResult } from '@/runtime'
-import { version } from '@/api/groups/member'
+import { version } from '@/api/groups/home'
 import type { VersionInfo } from '@/common/version-check'
 
 const BAND_TEXT = '正在下载更新'

@@ -10,7 +10,7 @@ const mallGet = vi.mocked(v1.mall.get)
 const push = vi.mocked(v1.product.push)
 const list = vi.mocked(v1.product.list)
 
-const ok = (data: unknown) => Promise.resolve({ code: 0, msg: '', data })
+const ok = (data: unknown) => Promise.resolve({ code: 0, msg: '', data: data as never })
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
 const banner = (text: string) => ({ url: `/${text}.png`, link: '' })
@@ -154,7 +154,7 @@ describe('mall tab', () => {
 
   it('a category failing with a code still asks for its products and asks the mall again on the next visit', async () => {
     const rt = await openMall()
-    mallGet.mockImplementationOnce(() => ok(null).then(() => ({ code: 1, msg: '', data: null })))
+    mallGet.mockImplementationOnce(() => ok(null).then(() => ({ code: 1, msg: '', data: null as never })))
     await tapTab(rt, '茶饮')
     expect(list.mock.calls).toEqual([[1, { categoryNo: '1002' }]])
     expect(banners(rt)).toEqual([])

@@ -3,13 +3,9 @@
 import { $ext } from '@/common/ext'
 import { $config } from '@/store/config'
 
-export interface ImagePopup {
-  key: string | number
-  url: string
-  link?: string
-  width: number | string
-  height: number | string
-}
+import type { ImagePopup } from '@/api/records/content'
+
+export type { ImagePopup }
 
 export function popupDue(popup: ImagePopup | null | undefined): popup is ImagePopup {
   return !!popup && popup.key != null && !$config.localSetting.popups?.[String(popup.key)]

@@ -86,7 +86,7 @@ describe('orders', () => {
   })
 
   it('draws the counts, drops both grids on "refreshMember" and rebuilds them with new data when shown again', async () => {
-    const wrapper = await open({ order: { default: 2, delivery: 1, confirm: 0, success: 5 }, menus: [{ url: 'a.png', title: '资产', link: '' }] })
+    const wrapper = await open({ order: { default: 2, delivery: 1, confirm: 0, success: 5 }, menus: [{ key: 1, url: 'a.png', title: '资产', link: '' }] })
     expect(wrapper.findAll('.order-cell .van-badge').map((b) => b.text())).toEqual(['2', '1', '5'])
     expect(wrapper.findAll('.member-menu')).toHaveLength(1)
 

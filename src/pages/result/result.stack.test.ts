@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakePage, makeTable, mountRuntime } from '@/runtime/testing'
 import { route } from '@/common/ext'
-import { resultRoute } from './model'
+import { resultRoute } from '@/common/result-model'
 
 const table = makeTable([
   ['pages/index/index', {}, { tab: true }],

@@ -13,7 +13,7 @@ import { navigateBack } from '@/runtime'
 import { $style } from '@/theme/style'
 import { queryString } from '@/common/ext/query'
 import Result from './result.vue'
-import { resultRoute } from './model'
+import { resultRoute } from '@/common/result-model'
 
 async function show(model: string | undefined) {
   const wrapper = mount(Result)

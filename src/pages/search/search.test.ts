@@ -9,7 +9,7 @@ import { v1 } from '@/api/v1'
 const push = vi.mocked(v1.product.push)
 const suggest = vi.mocked(v1.product.suggest)
 const menuGet = vi.mocked(v1.menu.get)
-const ok = (data: unknown) => Promise.resolve({ code: 0, msg: '', data })
+const ok = (data: unknown) => Promise.resolve({ code: 0, msg: '', data: data as never })
 
 const WORDS = 'SEARCHHISTORY:product'
 const ENTRIES = 'SEARCHHISTORYMENU:product'

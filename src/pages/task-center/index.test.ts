@@ -11,6 +11,7 @@ import { v1 } from '@/api/v1'
 import { answerStandin, currentLoading, currentStandin, currentToast, emit, getStorageSync, hideToast, navigateBack, setStandinAutoAnswer } from '@/runtime'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { fail, heldAnswers, ok, pullDown, refreshing } from '@/components/t-record/testing/pages'
+import { taskDetailInfo, taskListInfo } from '@/api/records/task'
 import type { TaskDetailInfo, TaskListInfo } from './types'
 
 const table = makeTable([
@@ -31,16 +32,11 @@ const hall = () => page().findAll('.task-center__hall .task-row')
 const buttons = () => mine().map((r) => r.find('.task-center__btn').text())
 const hallCalls = () => vi.mocked(v1.task.hall).mock.calls.length
 
-const detail = (fields: Partial<TaskDetailInfo>): TaskDetailInfo => ({
-  taskDetailId: 9,
-  taskListType: 7,
-  title: '任务',
-  taskRewardType: 1,
-  amount: 1,
-  currencyDisplay: '积分',
-  ...fields,
-})
-const hallTask = (fields: Partial<TaskListInfo>): TaskListInfo => ({ taskListId: 31, title: '大厅任务', taskRewardType: 1, amount: 3, currencyDisplay: '积分', ...fields })
+// records as the registry hands them on: through the answer's decoder
+const detail = (fields: Record<string, unknown>): TaskDetailInfo =>
+  taskDetailInfo({ taskDetailId: 9, taskListType: 7, title: '任务', taskRewardType: 1, amount: 1, currencyDisplay: '积分', ...fields })
+const hallTask = (fields: Record<string, unknown>): TaskListInfo =>
+  taskListInfo({ taskListId: 31, title: '大厅任务', taskRewardType: 1, amount: 3, currencyDisplay: '积分', ...fields })
 
 async function open(myTasks: TaskDetailInfo[] = [], tasks: TaskListInfo[] = []): Promise<void> {
   vi.mocked(v1.task.hall).mockResolvedValue(ok({ myTasks, tasks }))

@@ -6,6 +6,7 @@ import { v1 } from '@/api/v1'
 import { $config } from '@/store/config'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { heldAnswers, ok, pullDown, reachBottom } from '@/components/t-record/testing/pages'
+import { taskHistoryInfo } from '@/api/records/task'
 import type { TaskHistoryInfo } from './types'
 
 const table = makeTable([
@@ -16,15 +17,9 @@ const table = makeTable([
 let app: RuntimeHarness
 const page = () => app.top()
 const asked = () => vi.mocked(v1.task.history).mock.calls
-const row = (fields: Partial<TaskHistoryInfo> = {}): TaskHistoryInfo => ({
-  title: '每日签到',
-  createTime: '2024-06-01 09:30:00',
-  taskRewardType: 1,
-  amount: 1,
-  currency: 0,
-  reward: true,
-  ...fields,
-})
+// rows as the registry hands them on: through the answer's decoder
+const row = (fields: Record<string, unknown> = {}): TaskHistoryInfo =>
+  taskHistoryInfo({ title: '每日签到', createTime: '2024-06-01 09:30:00', taskRewardType: 1, amount: 1, currency: 0, reward: true, ...fields })
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row({ title: `任务${i}` }))
 
 async function open(): Promise<void> {

@@ -2,12 +2,12 @@
 // same conditions, kept side by side because they differ on purpose.
 import { AMOUNT_REWARD, BuiltInTaskDetail as D, TaskListType as T, type TaskDetailInfo } from './types'
 
-/** A number field the server left out (or sent as anything but a number) counts as 0. */
-export const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+/** A count the server left out counts as 0; ids and codes are compared as they came (none matches nothing). */
+export const num = (value: number | null): number => value ?? 0
 
 const isVideo = (t: TaskDetailInfo) => {
-  const id = num(t.taskDetailId)
-  const type = num(t.taskListType)
+  const id = t.taskDetailId
+  const type = t.taskListType
   return id === D.FullscreenVideoDetail || id === D.ContentVideoDetail || id === D.RewardedVideoDetail || type === T.RewardedVideoTask || type === T.ContentVideoTask || type === T.FullscreenVideoTask
 }
 
@@ -15,8 +15,8 @@ export const DONE_TODAY = '明日再来'
 export const DONE = '已完成'
 
 export function buttonText(t: TaskDetailInfo): string {
-  const id = num(t.taskDetailId)
-  const type = num(t.taskListType)
+  const id = t.taskDetailId
+  const type = t.taskListType
   const done = num(t.num)
   const total = num(t.total)
   const daily = num(t.dailyLimit)
@@ -40,8 +40,8 @@ export function isBlocked(t: TaskDetailInfo): boolean {
 export type StartAction = 'rewarded' | 'fullscreen' | 'content' | 'signIn' | 'invite' | 'shopping' | 'trade' | 'none'
 
 export function startAction(t: TaskDetailInfo): StartAction {
-  const id = num(t.taskDetailId)
-  const type = num(t.taskListType)
+  const id = t.taskDetailId
+  const type = t.taskListType
   if (isVideo(t)) {
     if (id === D.RewardedVideoDetail || type === T.RewardedVideoTask) return 'rewarded'
     if (id === D.FullscreenVideoDetail || type === T.FullscreenVideoTask) return 'fullscreen'
@@ -55,15 +55,10 @@ export function startAction(t: TaskDetailInfo): StartAction {
 }
 
 /** "奖励" line parts: the highlighted amount (or nothing for a coupon) and the plain rest. */
-export function rewardParts(t: {
-  taskRewardType?: number
-  minAmount?: number | string
-  amount?: number | string
-  currencyDisplay?: string
-  couponName?: string
-}): { amount: string; tail: string } {
-  if (num(t.taskRewardType) !== AMOUNT_REWARD) return { amount: '', tail: t.couponName ?? '' }
-  const min = Number(t.minAmount ?? 0)
-  const from = min > 0 ? `${t.minAmount}~` : ''
-  return { amount: `${from}${t.amount ?? ''}`, tail: t.currencyDisplay ?? '' }
+export function rewardParts(
+  t: Pick<TaskDetailInfo, 'taskRewardType' | 'minAmount' | 'amount' | 'currencyDisplay' | 'couponName'>,
+): { amount: string; tail: string } {
+  if (t.taskRewardType !== AMOUNT_REWARD) return { amount: '', tail: t.couponName }
+  const from = Number(t.minAmount) > 0 ? `${t.minAmount}~` : ''
+  return { amount: `${from}${t.amount}`, tail: t.currencyDisplay }
 }

@@ -1,4 +1,4 @@
-// The task records as the server sends them; a number it leaves out counts as 0.
+// The task centre's codes; its records are decoded with the answers.
 
 /** Kinds of a taken task; any other code has no start action. */
 export const TaskListType = {
@@ -23,49 +23,7 @@ export const AMOUNT_REWARD = 1
 
 export const TaskDetailState = { TaskCompleted: 2, TaskExpired: 4 } as const
 
-interface Reward {
-  title: string
-  logo?: string
-  taskRewardType?: number
-  minAmount?: number | string
-  amount?: number | string
-  currencyDisplay?: string
-  couponName?: string
-  startTime?: string
-  endTime?: string
-}
-
-/** A task of the hall that the member can take. */
-export interface TaskListInfo extends Reward {
-  taskListId: number | string
-  limitNum?: number
-  sumNum?: number
-}
-
-/** A task the member has taken. */
-export interface TaskDetailInfo extends Reward {
-  taskDetailId: number
-  taskListType?: number
-  num?: number
-  total?: number
-  dailyLimit?: number
-  nextTime?: number
-}
-
-export interface TaskHallInfo {
-  tasks?: TaskListInfo[] | null
-  myTasks?: TaskDetailInfo[] | null
-}
-
-export interface TaskHistoryInfo {
-  title: string
-  createTime: string
-  taskRewardType?: number
-  amount?: number | string
-  currency?: number
-  couponName?: string
-  reward?: boolean
-}
+export type { TaskDetailInfo, TaskHallInfo, TaskHistoryInfo, TaskListInfo } from '@/api/records/task'
 
 /** The stored record of a content-video start. */
 export interface ContentVideoSession {

@@ -31,8 +31,8 @@ import { getLocalSetting } from '@/launch'
 import Wallet from './wallet.vue'
 import Asset from '../asset/asset.vue'
 
-const ok = (data: unknown, msg = '') => ({ code: 0, msg, data })
-const refused = { code: 1, msg: '系统繁忙', data: null }
+const ok = (data: unknown, msg = '') => ({ code: 0, msg, data: data as never })
+const refused = { code: 1, msg: '系统繁忙', data: null as never }
 
 const WALLETS: Record<number, { name: string; title: string; amount: string }> = {
   0: { name: '余额', title: 'CNY', amount: '1288.5' },

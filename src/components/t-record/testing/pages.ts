@@ -63,7 +63,8 @@ export function heldAnswers(fn: ReturnType<typeof vi.fn>): Pending[] {
   return held
 }
 
-export const ok = <T>(data: T, msg = ''): ResponseEnvelope<T> => ({ code: 0, msg, data })
+// a well-formed answer as a mocked operation hands it on, whatever the operation's own data type
+export const ok = (data: unknown, msg = ''): ResponseEnvelope<never> => ({ code: 0, msg, data: data as never })
 export const fail = (msg = '出错了', code = 1): ResponseEnvelope => ({ code, msg, data: null })
 
 export function reachBottom(): void {

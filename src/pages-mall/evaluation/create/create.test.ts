@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { navigateBack, on } from '@/runtime'
-import { readResultModel } from '@/pages/result/model'
+import { readResultModel } from '@/common/result-model'
 import { heldAnswers, ok, openPages, spyMessages, tapButton } from '../../after-sales-testing'
 import { scoreText } from './grades'
 

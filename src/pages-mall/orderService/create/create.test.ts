@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { readResultModel } from '@/pages/result/model'
+import { readResultModel } from '@/common/result-model'
 import { heldAnswers, ok, openPages, spyMessages, tapButton } from '../../after-sales-testing'
 import { refundShare } from './refund'
 

@@ -23,7 +23,7 @@ const CREATE = 'pages-mall/order/create/create'
 const HOME = 'pages/index/index'
 const table = makeTable([[HOME, {}, { tab: true }], ['pages/mall/mall'], [DETAIL, { bar: 'own' }], [CREATE], ['pages-mall/evaluation/evaluation']])
 
-const ok = (data: unknown, msg = '') => ({ code: 0, msg, data })
+const ok = (data: unknown, msg = '') => ({ code: 0, msg, data: data as never })
 const spec = (specificationId: number, specificationName: string, stock: number) => ({ specificationId, specificationName, stock, price: 299, currency: 0 })
 
 function detail(over: Record<string, unknown> = {}) {

@@ -7,7 +7,7 @@ vi.mock('@/api/v1', () => ({
 import { v1 } from '@/api/v1'
 import { currentToast, getCurrentPages, hideToast, navigateBack, on } from '@/runtime'
 import type { RuntimeHarness } from '@/runtime/testing'
-import { readResultModel } from '@/pages/result/model'
+import { readResultModel } from '@/common/result-model'
 import { $config, createDefaultCurrencies } from '@/store/config'
 import { enterPayPassword, fail, ok, openPage } from '@/components/t-record/testing/pages'
 

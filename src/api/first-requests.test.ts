@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { v1 } from '@/api/v1'
-import { http } from './http'
-import { resetAhead } from './http.ahead'
+import { http } from '@/common/http'
+import { resetAhead } from '@/common/http.ahead'
 import { startFirstRequest } from './first-requests'
 
 afterEach(() => {

@@ -2,10 +2,10 @@
 // bar, started when the page is opened: it runs while the page's chunk is still on the way (see
 // http.ahead.ts).
 import type { PageQuery } from '@/runtime'
-import { product } from '@/api/groups/mall'
+import { product } from '@/api/groups/product'
 import { member } from '@/api/groups/member'
-import { mapper } from '@/api/groups/trade'
-import { askAhead } from './http.ahead'
+import { mapper } from '@/api/groups/mapper'
+import { askAhead } from '@/common/http.ahead'
 
 const firstRequests: Record<string, (query: PageQuery) => void> = {
   'pages-mall/product/detail/detail': (query) => {

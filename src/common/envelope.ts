@@ -1,0 +1,6 @@
+/** The server's answer to every operation. `code` 0 (or absent) means success. */
+export interface ResponseEnvelope<T = any> {
+  code: number
+  msg: string
+  data: T
+}
