@@ -81,7 +81,7 @@ describe('tNavbarSearch', () => {
     async (target, sameInEnabled) => {
       const w = await bar({ disabled: true })
       const box = w.find('.t-navbar-search__box')
-      expect([box.attributes('role'), box.attributes('aria-label')]).toEqual(['button', '搜索'])
+      expect([box.attributes('role'), box.attributes('aria-label')]).toEqual(['button', '搜索：请输入关键词'])
       expect(w.find('input').exists()).toBe(false)
       await w.find(target).trigger('click')
       expect(w.emitted('redirect')).toHaveLength(1)
