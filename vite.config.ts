@@ -48,10 +48,14 @@ export default defineConfig({
       // first screen never uses it. These run nothing on load: the QR helpers and the image
       // picker and preview only seem to, through the preload helper that comes with their
       // on-demand libraries, and the video stand-in through its own styles, which it needs only
-      // where a page draws it.
+      // where a page draws it; the ad units only seem to, through the helper their class fields
+      // are compiled with.
       treeshake: {
         moduleSideEffects: [
-          { test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|media\.ts)$/, sideEffects: false },
+          {
+            test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|standins\/ads\.ts|media\.ts)$/,
+            sideEffects: false,
+          },
         ],
       },
       output: {
