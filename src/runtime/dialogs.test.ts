@@ -18,9 +18,11 @@ beforeAll(() => loadToasts())
 beforeEach(() => {
   stop = installDialogs()
 })
-afterEach(() => {
+afterEach(async () => {
   stop()
   hideToast()
+  // a toast takes its box away once it has faded out: the body is emptied after that
+  await vi.waitFor(() => expect(document.querySelector('.rt-toast')).toBeNull(), { timeout: 5000 })
   document.body.innerHTML = ''
 })
 
