@@ -50,10 +50,14 @@ export default defineConfig({
       // first screen never uses it. These run nothing on load: the QR helpers and the image
       // picker and preview only seem to, through the preload helper that comes with their
       // on-demand libraries, and the video stand-in through its own styles, which it needs only
-      // where a page draws it.
+      // where a page draws it; the ad units only seem to, through the helper their class fields
+      // are compiled with.
       treeshake: {
         moduleSideEffects: [
-          { test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|media\.ts)$/, sideEffects: false },
+          {
+            test: /\/src\/runtime\/(standins\/qr\.ts|standins\/RtAdContentPage\.vue|standins\/ads\.ts|media\.ts)$/,
+            sideEffects: false,
+          },
           // the answer decoders only build functions: a family nobody on a screen reads stays out of it
           { test: /\/src\/api\/(records\/|decode\.ts$|answer\.ts$)/, sideEffects: false },
         ],
@@ -70,6 +74,16 @@ export default defineConfig({
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
             { name: 'api', test: /\/src\/api\//, priority: 3.5 },
             { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
+            // the kit's toast with its popup, fetched as the app mounts: apart from what the trading
+            // screen draws with, which it would otherwise fetch too
+            {
+              name: 'toast',
+              test: /\/vant\/es\/(toast|popup|overlay)\/|\/runtime\/toast-kit\.ts$/,
+              includeDependenciesRecursively: true,
+              priority: 3.5,
+            },
+            // the kit's swiper, which a still stands in for until it is in, likewise
+            { name: 'swipe', test: /\/vant\/es\/swipe(-item)?\/|\/still-swipe\/swipe-kit\.ts$/, priority: 3.5 },
             // the phone stand-ins come with the pages that use them, not with what the trading screen
             // shares with the product detail
             { name: 'standins', test: /\/src\/runtime\/standins\//, priority: 3.6 },

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { ActionSheet, Popup } from 'vant'
 import { installDialogs } from './dialogs'
 import { announce, announced } from './live-region'
-import { hideToast, showToast } from './toast'
+import { hideToast, loadToasts, showToast } from './toast'
 
 // MutationObserver callbacks run as microtasks
 const settle = async () => {
@@ -13,12 +13,16 @@ const settle = async () => {
 }
 
 let stop = () => {}
+// the runtime fetches the kit's toast as it mounts
+beforeAll(() => loadToasts())
 beforeEach(() => {
   stop = installDialogs()
 })
-afterEach(() => {
+afterEach(async () => {
   stop()
   hideToast()
+  // a toast takes its box away once it has faded out: the body is emptied after that
+  await vi.waitFor(() => expect(document.querySelector('.rt-toast')).toBeNull(), { timeout: 5000 })
   document.body.innerHTML = ''
 })
 

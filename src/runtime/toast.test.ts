@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { hideLoading, hideToast, showLoading, showToast } from './toast'
+import { hideLoading, hideToast, loadToasts, showLoading, showToast } from './toast'
 
 /** Texts of the toasts and masks the member sees now (a closed one is hidden, gone or fading out). */
 function visible(selector: string): string[] {
@@ -8,6 +8,9 @@ function visible(selector: string): string[] {
     .filter((el) => el.style.display !== 'none' && !/-leave-/.test(el.className))
     .map((el) => el.textContent?.trim() ?? '')
 }
+
+// the runtime fetches the kit's toast as it mounts
+beforeAll(() => loadToasts())
 
 afterEach(async () => {
   hideToast()
@@ -42,5 +45,31 @@ describe('toast and loading mask', () => {
     await nextTick()
     expect(visible('.rt-toast')).toEqual([])
     expect(visible('.rt-mask')).toEqual(['上传中'])
+  })
+
+  it.each([
+    ['nothing hidden', () => {}, ['第二条'], ['上传中']],
+    ['the toast hidden', (t: typeof import('./toast')) => t.hideToast(), [], ['上传中']],
+    ['the mask hidden', (t: typeof import('./toast')) => t.hideLoading(), ['第二条'], []],
+  ])('asked before the kit is in, they show when it arrives: %s meanwhile', async (_name, meanwhile, toasts, masks) => {
+    vi.resetModules()
+    const fresh = await import('./toast')
+    try {
+      fresh.showLoading('加载中')
+      fresh.showLoading('上传中')
+      fresh.showToast('第一条')
+      fresh.showToast('第二条')
+      meanwhile(fresh)
+      expect(visible('.rt-toast')).toEqual([])
+      expect(fresh.currentLoading()).toBe(masks[0] ?? null)
+      await fresh.loadToasts()
+      await nextTick()
+      expect(visible('.rt-toast')).toEqual(toasts)
+      expect(visible('.rt-mask')).toEqual(masks)
+    } finally {
+      fresh.hideToast()
+      fresh.hideLoading()
+      await nextTick()
+    }
   })
 })

@@ -1,13 +1,11 @@
 // Ad units of the phone's ad service. A browser shows no ads: each unit is a
 // sheet or box labelled with its placement, and the member plays its part.
-import { autoAnswerFor, askStandin } from './sheet'
+import { askStandin } from './sheet'
+import { adLoadFails, type AdError } from './ad-load'
 import { callerPage } from '../lifecycle'
 import type { PageInstance } from '../page-instance'
 
-export interface AdError {
-  code: number
-  errMsg: string
-}
+export { adLoadFails, type AdError }
 
 export interface AdOptions {
   adpid: string
@@ -29,13 +27,6 @@ const TITLES: Record<Kind, string> = {
   'ad-interstitial': '插屏广告',
   'ad-rewarded': '激励视频广告',
   'ad-fullscreen': '全屏视频广告',
-}
-
-/** Whether a test asked the ad service to fail loading. */
-export function adLoadFails(adpid: string): AdError | null {
-  if (!adpid) return { code: -5002, errMsg: 'ad:fail empty adpid' }
-  const a = autoAnswerFor('ad-load')
-  return a?.action === 'error' ? { code: -5001, errMsg: a.text || 'ad:fail no ad' } : null
 }
 
 interface Listeners {
