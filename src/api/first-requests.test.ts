@@ -10,15 +10,15 @@ afterEach(() => {
 })
 
 it.each([
-  // route, query, the page's own first call, what is asked
-  ['pages-mall/product/detail/detail', { productId: '7' }, () => v1.product.detail('7'), '/api/v1/Product/7'],
-  ['pages/trade/trade', {}, () => v1.mapper.list(), '/api/v1/Mapper/List'],
-  ['pages/member/member', {}, () => v1.member.get(), '/api/v1/Member'],
-])('opening %s asks its first answer once, and the page takes it', async (route, query, call, url) => {
-  const send = vi.spyOn(http, 'request').mockResolvedValue({ code: 0, msg: '', data: { n: 1 } })
+  // route, query, the page's own first call, what is asked, the answer's data
+  ['pages-mall/product/detail/detail', { productId: '7' }, () => v1.product.detail('7'), '/api/v1/Product/7', { n: 1 }],
+  ['pages/trade/trade', {}, () => v1.mapper.list(), '/api/v1/Mapper/List', [{ n: 1 }]],
+  ['pages/member/member', {}, () => v1.member.get(), '/api/v1/Member', { n: 1 }],
+])('opening %s asks its first answer once, and the page takes it', async (route, query, call, url, data) => {
+  const send = vi.spyOn(http, 'request').mockResolvedValue({ code: 0, msg: '', data })
   startFirstRequest(route, query)
   expect(send.mock.calls.map(([o]) => o.url)).toEqual([url])
-  await expect(call()).resolves.toMatchObject({ data: { n: 1 } })
+  await expect(call()).resolves.toMatchObject({ data })
   expect(send).toHaveBeenCalledTimes(1)
 })
 
