@@ -3,6 +3,7 @@ import Big from 'big.js'
 import type { KeyValueOption } from '@/components/t-record/list'
 import type { CouponSummary } from '@/components/t-coupon/types'
 import { asciiDigits } from '@/components/t-record/movement'
+import { objectOr, objectsOf } from '@/common/answer-shape'
 
 export const MIN_QUANTITY = 1
 export const MAX_QUANTITY = 999
@@ -49,15 +50,20 @@ export interface CartInfo {
   carts: { list: CartMerchantGroup[] }[]
 }
 
-/** A fresh answer with nothing ticked and every list present. */
-export function prepareCart(data: Partial<CartInfo> | null | undefined): CartInfo {
-  const currencies = Array.isArray(data?.currencies) ? data.currencies : []
-  const carts = (Array.isArray(data?.carts) ? data.carts : []).map((tab) => ({
-    list: (tab?.list ?? []).map((group) => ({
+/**
+ * A fresh answer with nothing ticked and every list present: rows that are not objects are
+ * left out, and a group without its shop keeps an empty one.
+ */
+export function prepareCart(data: unknown): CartInfo {
+  const given = objectOr<{ currencies?: unknown; carts?: unknown }>(data)
+  const currencies = objectsOf<KeyValueOption>(given?.currencies)
+  const carts = objectsOf<{ list?: unknown }>(given?.carts).map((tab) => ({
+    list: objectsOf<Partial<CartMerchantGroup>>(tab.list).map((group) => ({
       ...group,
-      coupons: group.coupons ?? [],
+      merchant: objectOr<CartMerchantGroup['merchant']>(group.merchant) ?? { merchantId: '' },
+      coupons: objectsOf<CartCoupon>(group.coupons),
       checked: false,
-      products: (group.products ?? []).map((line) => ({ ...line, checked: false })),
+      products: objectsOf<CartLine>(group.products).map((line) => ({ ...line, checked: false })),
     })),
   }))
   return { currencies, carts }
