@@ -108,7 +108,7 @@ test.describe('with collections', () => {
     await expect(collections.locator('.collection__product')).toHaveCount(2)
     await collections.locator('.collection__tab', { hasText: '店铺' }).click()
     await expect(collections.locator('.collection__score')).toHaveText(['综合评分:暂无', '综合评分:4.8分'])
-    await collections.getByRole('button', { name: '取消收藏' }).first().click()
+    await collections.getByRole('button', { name: '取消收藏', exact: true }).first().click()
     await expect(page.getByText('取消成功')).toBeVisible()
     await expect(collections.locator('.collection__shop')).toHaveCount(1)
     await screenshot(page, 'mall-after-collections')

@@ -70,7 +70,7 @@ test('cancelling in the detail asks first, and the list below follows', async ({
   await detail.locator('.van-nav-bar__left').click()
   const row = list.locator('.order-card', { hasText: UNPAID })
   await expect(row.locator('.order-card__state')).toHaveText('已取消')
-  await expect(row.getByRole('button')).toHaveText(['查看详情'])
+  await expect(row.locator('button')).toHaveText(['查看详情'])
   await list.locator('.order-list__tab', { hasText: '待付款' }).click()
   await expect(list.getByText('暂无订单')).toBeVisible()
   await page.waitForTimeout(300)
