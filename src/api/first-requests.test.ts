@@ -28,3 +28,21 @@ it('opening a page without a first request asks nothing', () => {
   startFirstRequest('pages-mall/product/detail/detail', {})
   expect(send).not.toHaveBeenCalled()
 })
+
+it.each(['pages-mall/product/detail/detail', 'pages/trade/trade', 'pages/member/member'])(
+  'a failed first request of %s is the page’s to see, never an unhandled rejection',
+  async (route) => {
+    const send = vi.spyOn(http, 'request').mockRejectedValue({ errMsg: 'request:fail' })
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    try {
+      startFirstRequest(route, { productId: '7' })
+      await new Promise((r) => setTimeout(r, 0))
+      await new Promise((r) => setTimeout(r, 0))
+      expect(send).toHaveBeenCalledTimes(1)
+      expect(unhandled).not.toHaveBeenCalled()
+    } finally {
+      process.off('unhandledRejection', unhandled)
+    }
+  },
+)

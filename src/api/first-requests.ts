@@ -7,13 +7,11 @@ import { member } from '@/api/groups/member'
 import { mapper } from '@/api/groups/mapper'
 import { askAhead } from '@/common/http.ahead'
 
-const firstRequests: Record<string, (query: PageQuery) => void> = {
-  'pages-mall/product/detail/detail': (query) => {
-    if (query.productId) void product.detail(query.productId)
-  },
+const firstRequests: Record<string, (query: PageQuery) => Promise<unknown> | undefined> = {
+  'pages-mall/product/detail/detail': (query) => (query.productId ? product.detail(query.productId) : undefined),
   // the pair list comes before the pair's snapshot, which needs a pair from it
-  'pages/trade/trade': () => void mapper.list(),
-  'pages/member/member': () => void member.get(),
+  'pages/trade/trade': () => mapper.list(),
+  'pages/member/member': () => member.get(),
 }
 
 export function startFirstRequest(route: string, query: PageQuery): void {

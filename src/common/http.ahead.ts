@@ -12,10 +12,11 @@ let keeping = false
 const keyOf = (url: string, data?: object) => `${url} ${JSON.stringify(data ?? {})}`
 
 /** Runs `start`; the GET requests it makes are kept for the next identical call. */
-export function askAhead(start: () => unknown): void {
+export function askAhead(start: () => Promise<unknown> | undefined): void {
   keeping = true
   try {
-    start()
+    // a failure is the page's to see when it takes the answer, not an unhandled one here
+    start()?.catch(() => {})
   } catch (err) {
     console.error('request ahead failed', err)
   } finally {
