@@ -37,7 +37,7 @@ test('the app starts at the home tab with the server settings, every request sig
   await expect(home.locator('.home')).toBeVisible()
   await expect(page.locator('.rt-tabbar')).toBeVisible()
   // the server's keyword reaches the search box once the settings arrived
-  await expect(home.locator('.t-navbar-search input')).toHaveAttribute('placeholder', '手机')
+  await expect(home.getByRole('button', { name: '搜索：手机' })).toBeVisible()
   await screenshot(page, 'spine-home')
 
   const sent = await fixture.requests('/api/v1/')
@@ -94,7 +94,7 @@ test.describe('start-up with what the phone kept and what the server answers', (
       if (c.init) await fixture.control({ op: 'GET /api/v1/Home/Init', ...c.init })
       await startApp(page)
       const home = pageFrame(page, 'pages/index/index')
-      await expect(home.locator('.t-navbar-search input')).toHaveAttribute('placeholder', c.hint)
+      await expect(home.getByRole('button', { name: `搜索：${c.hint}`, exact: true })).toBeVisible()
       if (c.toast) await expect(page.locator('.rt-toast').filter({ hasText: c.toast })).toBeVisible()
       const kept = await page.evaluate((key) => localStorage.getItem(key), stored('SERVERSETTING'))
       if (!c.keepsSettings) expect(kept).toBeNull()
