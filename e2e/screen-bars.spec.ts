@@ -434,7 +434,8 @@ test('a tap anywhere on the search box that takes no typing opens the search pag
   const frame = await open(page, 'pages/mall/mall')
   const content = (await frame.locator('.van-search__content').boundingBox())!
   const icon = (await frame.locator('.van-field__left-icon').boundingBox())!
-  const input = (await frame.locator('.van-search__content input').boundingBox())!
+  // the box that takes no typing shows its words where a field would be
+  const input = (await frame.locator('.t-navbar-search__shown').boundingBox())!
   const spots: [string, number, number][] = [
     ['the magnifier', icon.x + icon.width / 2, icon.y + icon.height / 2],
     ['the padding left of it', content.x + 2, content.y + content.height / 2],

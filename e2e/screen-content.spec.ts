@@ -569,7 +569,11 @@ test.describe('pictures whose address is empty or fails', () => {
       const placeholders = await topFrame(page)
         .locator(c.picture)
         .evaluateAll((els) =>
-          els.map((el) => el.hasAttribute('data-rt-broken') && (el as HTMLImageElement).naturalWidth > 0),
+          els.map((el) => {
+            const img = el as HTMLImageElement
+            // a failed address is replaced by the placeholder; an empty one may name it at once
+            return (img.hasAttribute('data-rt-broken') || img.src.startsWith('data:image/svg+xml')) && img.naturalWidth > 0
+          }),
         )
       expect(placeholders.length).toBeGreaterThan(0)
       expect(placeholders.every(Boolean)).toBe(true)
