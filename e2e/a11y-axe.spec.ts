@@ -17,8 +17,8 @@ const hex6 = (c: string) => {
   return '#' + (h.length === 3 ? [...h].map((x) => x + x).join('') : h)
 }
 
-// the palette: every colour of $style, every colour the theme's stylesheet declares, and the
-// tab bar's colours of the page table
+// the palette: every colour of $style, every colour the theme's stylesheet declares, the
+// tab bar's colours of the page table, the colours pages are given and the kit's text greys
 const PALETTE = new Set(
   [
     ...Object.values($style as Record<string, unknown>).filter(
@@ -27,6 +27,12 @@ const PALETTE = new Set(
     ...(readFileSync('src/theme/theme.css', 'utf8').match(/#[0-9a-f]{3,6}\b/gi) ?? []),
     tabBar.color,
     tabBar.selectedColor,
+    // colours the pages are given: the check-in log's active tab, the shop's tab bar
+    '#4694ff',
+    '#909399',
+    // the kit's own greys for secondary and hint text
+    '#969799',
+    '#c8c9cc',
   ].map(hex6),
 )
 
