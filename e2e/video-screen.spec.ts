@@ -11,7 +11,7 @@ test('the video screen is left by its close control, back to the page under it',
   const home = pageFrame(page, 'pages/index/index')
   await arrive(page, VIDEO)
   const video = pageFrame(page, VIDEO)
-  const close = video.getByRole('button', { name: '关闭' })
+  const close = video.getByTestId('rt-ad-content-close')
   await expect(close).toBeVisible()
   // nothing lies over it: a tap reaches it
   const box = (await close.boundingBox())!

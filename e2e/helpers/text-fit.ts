@@ -68,7 +68,8 @@ export function cutTexts(scope: Locator): Promise<string[]> {
       if (clipX && (box.left < -1 || box.right > innerWidth + 1)) faults.push(`${what} runs off the screen`)
       // a control's name stays on the control (its picture's colour is what it is read on)
       const control = el.closest('button, [role=button]')
-      if (control && control.contains(root) === false) {
+      // (a badge sits over its control's corner by design)
+      if (control && control.contains(root) === false && !el.closest('.van-badge--fixed')) {
         const c = control.getBoundingClientRect()
         if (box.top < c.top - 1 || box.bottom > c.bottom + 1 || box.left < c.left - 1 || box.right > c.right + 1)
           faults.push(`${what} runs out of its ${label(control)}`)
