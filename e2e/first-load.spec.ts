@@ -90,12 +90,17 @@ for (const c of linked) {
     const route = c.route.split('?')[0]
     const firstPath = c.first.split(' ')[1]
     const seen: string[] = []
+    let onAsked: () => void = () => {}
+    const answerAsked = new Promise<void>((done) => (onAsked = done))
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === firstPath) seen.push('answer asked')
+      if (new URL(r.url()).pathname !== firstPath) return
+      seen.push('answer asked')
+      onAsked()
     })
-    // the page chunk takes its time on the way
+    // the page chunk is held until the answer is asked, or for 5 s: an app that waits for the
+    // chunk before asking gets it late and asks after it, however busy the machine is
     await page.route(c.chunk, async (r) => {
-      await new Promise((done) => setTimeout(done, 600))
+      await Promise.race([answerAsked, new Promise((done) => setTimeout(done, 5_000))])
       seen.push('chunk in')
       await r.continue()
     })

@@ -11,4 +11,16 @@ export async function openSettled(page: Page, route: string, origin: string): Pr
   await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
   await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
   await page.waitForTimeout(300)
+  // a toast or popup still fading is judged by its final colours, as the member reads it;
+  // endless ones (spinners, autoplay) never finish and are not waited for
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => {})
 }
