@@ -72,6 +72,13 @@ test.describe('axe over every route', () => {
       let palette = 0
       for (const route of routes) {
         const page = await context.newPage()
+        // the kit's fades take no time, so a toast that comes or goes while axe reads the page
+        // is judged in its own colours, not half faded into the page
+        await page.addInitScript(() => {
+          const still = document.createElement('style')
+          still.textContent = ':root{--van-duration-base:0s;--van-duration-fast:0s}'
+          document.documentElement.append(still)
+        })
         await seedToken(page, MEMBER_TOKEN)
         await openSettled(page, route, baseURL!)
         const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze()
