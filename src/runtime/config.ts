@@ -76,11 +76,36 @@ interface ActiveConfig {
 
 let active: ActiveConfig | null = null
 
+// What each route's loader gave once it arrived: a page whose code is in (fetched ahead, or opened
+// before) is handed over without another trip through the module loader
+const arrived = new Map<string, unknown>()
+
+function remembered(loaders: Record<string, PageLoader>): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const [route, load] of Object.entries(loaders)) {
+    out[route] = () =>
+      load().then((mod) => {
+        arrived.set(route, mod)
+        return mod
+      })
+  }
+  return out
+}
+
+/** The module of a route whose code has arrived, or undefined. */
+export function arrivedPage(route: string): unknown {
+  return arrived.get(route)
+}
+
 export function configureRuntime(options: RuntimeOptions = {}): void {
   const table = options.table ?? appTable
+  arrived.clear()
   active = {
     table,
-    loaders: { ...(options.loaders ?? fileLoaders(table)), ...options.direct, ...bundledLoaders(options.bundled) },
+    loaders: {
+      ...remembered({ ...(options.loaders ?? fileLoaders(table)), ...options.direct }),
+      ...bundledLoaders(options.bundled),
+    },
     byRoute: new Map(table.pages.map((p) => [p.route, p])),
     files: !options.loaders,
     direct: Object.keys(options.direct ?? {}),
@@ -113,6 +138,12 @@ export function warmPageLoaders(): void {
       () => {},
     )
   })
+}
+
+/** Fetches a page's code ahead, as a finger lands on what opens it; failures wait for the open itself. */
+export function warmPage(route: string): void {
+  if (arrived.has(route)) return
+  void loaderOf(route)?.().catch(() => {})
 }
 
 function warmTabs(routes: string[]): void {

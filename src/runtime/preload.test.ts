@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { expectLogged } from '@/test/console'
 import { fakePage, makeTable, mountRuntime } from './testing'
 import type { PageLoader } from './config'
+import { navigateTo } from './stack'
 
 const base = makeTable([
   ['pages/home/home', {}, { tab: true }],
@@ -53,6 +55,27 @@ describe('sub-package fetching', () => {
     // the tap then finds it in
     await rt.open('/pages-wallet/bill/detail/detail')
     expect(rt.top().text()).toContain('Detail')
+  })
+
+  it('opens a page whose code came ahead from what arrived, once its window has drawn, even while timers wait', async () => {
+    const { calls, out } = loaders()
+    const rt = await mountRuntime({ table, loaders: out })
+    await rt.open('/pages/wallet/wallet')
+    expect(calls).toContain('pages-wallet/bill/bill')
+    // the browser holds timers back while it handles a touch; frames still come
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      await navigateTo('/pages-wallet/bill/bill')
+      // the window's frame, then the page's
+      for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))
+      await nextTick()
+      expect(rt.top().attributes('data-state')).toBe('ready')
+      expect(rt.top().text()).toContain('pages_wallet_bill_bill')
+    } finally {
+      vi.useRealTimers()
+    }
+    await rt.flush()
+    expect(calls.filter((r) => r === 'pages-wallet/bill/bill')).toHaveLength(1)
   })
 
   it('loads a sub-package page on demand, with a loading state until it arrives', async () => {

@@ -2,7 +2,7 @@
 // (hidden), tab pages load once and stay alive until a relaunch.
 import { markRaw, nextTick, shallowReactive } from 'vue'
 import type { PageQuery } from './types'
-import { announceOpening, entryOf, loaderOf, packageLoader, table, warmPageLoaders } from './config'
+import { announceOpening, arrivedPage, entryOf, loaderOf, packageLoader, table, warmPageLoaders } from './config'
 import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
 import { parseUrl } from './route'
 import { networkAllows } from './network'
@@ -86,6 +86,26 @@ function afterTopDrew(page: PageInstance): Promise<void> {
   return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopDrew(page))
 }
 
+/**
+ * When a page's component may draw: in a task after its window's, so neither is one long task.
+ * A page that slides in draws once its window has been drawn, so the slide runs while the page
+ * is set up; another one at the next timer or frame, whichever comes first. Frames, because the
+ * browser holds timers back for a while as it handles a touch; timers, because a hidden document
+ * draws no frames.
+ */
+function nextTurn(page: PageInstance): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : null
+    if (page.view.entering && frame) {
+      frame(() => frame(() => resolve()))
+      setTimeout(resolve, 100)
+      return
+    }
+    setTimeout(resolve)
+    frame?.(() => resolve())
+  })
+}
+
 function loadComponent(page: PageInstance): void {
   const load = loaderOf(page.route)
   if (!load) {
@@ -95,10 +115,10 @@ function loadComponent(page: PageInstance): void {
   }
   page.view.loading = true
   page.view.failed = false
-  const p = load()
+  const known = arrivedPage(page.route)
+  const p = (known ? Promise.resolve(known) : load())
     .then((mod) => afterTopDrew(page).then(() => mod))
-    // the page draws in a task after its window's, so neither is one long task
-    .then((mod) => new Promise((resolve) => setTimeout(() => resolve(mod))))
+    .then((mod) => nextTurn(page).then(() => mod))
     .then((mod) => {
       const comp = (mod as { default?: unknown }).default ?? mod
       page.component.value = markRaw(comp as object)

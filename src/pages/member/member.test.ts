@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { emit } from '@/runtime'
+import { afterDrawn, emit } from '@/runtime'
 import { fire, resetStub, runtimeStub as rt } from '@/pages/index/runtime-stub'
 import MemberPage from './member.vue'
 import type { MemberInfo } from './types'
@@ -17,6 +17,9 @@ async function open(data: MemberInfo) {
   const wrapper = mount(MemberPage, { global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } } })
   fire('load', {})
   fire('show')
+  await flushPromises()
+  // what opens over the screen waits until the screen has been drawn
+  await afterDrawn()
   await flushPromises()
   return wrapper
 }
