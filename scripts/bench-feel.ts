@@ -229,3 +229,73 @@ async function codeSize(cdp: CDPSession): Promise<number> {
     if (snap.nodes[i + type] === code) sum += snap.nodes[i + size]
   return sum
 }
+
+export interface RowsSample {
+  rows: number
+  /** Elements in the document. */
+  elements: number
+  /** Elements of one tile, the first. */
+  tileElements: number
+  /** JS heap after a forced GC. */
+  used: number
+}
+
+const PRODUCT_LIST = 'pages-mall/product/product'
+
+/**
+ * The product list scrolled through `pages` pages (the fixture server's long catalogue), in a
+ * fresh profile at full speed: the elements and the heap after GC with page 1 shown and after the
+ * last page. Driven through a bare protocol session, as the heap run is, so that no devtools log
+ * of the page driver counts in the page's heap.
+ */
+export async function measureRows(browser: Browser, origin: string, token: string, pages: number) {
+  const context = await browser.createBrowserContext()
+  const root = await browser.target().createCDPSession()
+  const { targetId } = await root.send('Target.createTarget', { url: 'about:blank', browserContextId: context.id })
+  const target = await browser.waitForTarget((t) => (t as unknown as { _targetId: string })._targetId === targetId)
+  const cdp: CDPSession = await target.createCDPSession()
+  await cdp.send('Page.enable')
+  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 375, height: 812, deviceScaleFactor: 2, mobile: true })
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `localStorage.setItem('velmora:TOKEN', ${JSON.stringify(JSON.stringify(token))})`,
+  })
+  await cdp.send('Page.navigate', { url: `${origin}/#/${PRODUCT_LIST}` })
+  const body = `document.querySelector('${frame(PRODUCT_LIST)} .rt-page__body')`
+  const evaluate = async (expression: string) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })).result.value
+  const tiles = async () => Number(await evaluate(`document.querySelectorAll('${frame(PRODUCT_LIST)} .t-product-item').length`))
+  const until = async (test: () => Promise<boolean>, what: string) => {
+    const end = Date.now() + 30000
+    while (!(await test())) {
+      if (Date.now() > end) throw new Error(`product list: ${what} not reached`)
+      await new Promise((r) => setTimeout(r, 100))
+    }
+  }
+  const sample = async (): Promise<RowsSample> => {
+    // the footer's answer has settled and the pictures have drawn
+    await new Promise((r) => setTimeout(r, 500))
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const counts = (await evaluate(`({
+      elements: document.getElementsByTagName('*').length,
+      tileElements: document.querySelector('${frame(PRODUCT_LIST)} .t-product-item')?.getElementsByTagName('*').length + 1,
+    })`)) as { elements: number; tileElements: number }
+    return { rows: await tiles(), used: usedSize, ...counts }
+  }
+  await until(async () => (await tiles()) >= 10, 'the first page')
+  const first = await sample()
+  for (let page = 2; page <= pages; page++) {
+    const want = page * 10
+    // counted before each scroll, so that no page beyond the last is asked for
+    await until(async () => {
+      if ((await tiles()) >= want) return true
+      await evaluate(`(() => { const b = ${body}; b.scrollTop = b.scrollHeight; b.dispatchEvent(new Event('scroll')) })()`)
+      return false
+    }, `page ${page}`)
+  }
+  const last = await sample()
+  await root.send('Target.closeTarget', { targetId })
+  await context.close()
+  return { first, last }
+}
