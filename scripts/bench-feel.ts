@@ -150,8 +150,16 @@ export async function measureFeel(browser: Browser, origin: string, token: strin
 export interface HeapSample {
   polls: number
   used: number
-  /** Of `used`, what the engine's compiled code takes (it grows as the code warms up, then stops). */
+  /**
+   * Of `used`, what the engine's compiled code takes (it grows as the code warms up, then stops);
+   * read from a heap snapshot, only at the first settled sample and the last: a snapshot leaves
+   * things behind in the heap of its own, and one at every sample would be counted as growth.
+   */
   code?: number
+  /** The browser's own heap of the page (DOM, resource timing entries), apart from `used`. */
+  embedder?: number
+  /** Resource timing entries the browser held before the sample cleared them. */
+  timings: number
   nodes: number
   listeners: number
 }
@@ -196,13 +204,28 @@ export async function measureTradeHeap(
   const last = Math.floor(opts.polls / opts.every) * opts.every
   for (let next = opts.every; next <= opts.polls; next += opts.every) {
     while ((await polls()) < next) await new Promise((r) => setTimeout(r, 200))
+    // the browser's list of request timings is its own (capped at 250 entries), read by nobody here
+    const timings = Number(
+      (
+        await cdp.send('Runtime.evaluate', {
+          expression: `(() => { const n = performance.getEntriesByType('resource').length; performance.clearResourceTimings(); return n })()`,
+          returnByValue: true,
+        })
+      ).result.value,
+    )
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number }
     const dom = await cdp.send('Memory.getDOMCounters')
-    // the first settled sample and the last one say how much of the heap is compiled code
-    const code = next === opts.every * 2 || next === last ? await codeSize(cdp) : undefined
-    samples.push({ polls: await polls(), used: usedSize, code, nodes: dom.nodes, listeners: dom.jsEventListeners })
+    samples.push({
+      polls: await polls(),
+      used: usage.usedSize,
+      code: next === opts.every * 2 || next === last ? await codeSize(cdp) : undefined,
+      embedder: usage.embedderHeapUsedSize,
+      timings,
+      nodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+    })
   }
   await root.send('Target.closeTarget', { targetId })
   await context.close()

@@ -302,23 +302,29 @@ async function main() {
       const settled = samples.slice(1)
       const used = settled.map((s) => s.used)
       const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`
+      const change = (list: number[]) => `${kb(list.at(-1)! - list[0])}, range ${kb(Math.max(...list) - Math.min(...list))}`
       console.log(
         `\ntrading screen heap after GC over ${polls} polls (${HEAP_MINUTES} min of polls at 900 ms, run ${HEAP_SPEEDUP}x faster)`,
       )
-      console.log(
-        `  from poll ${settled[0]?.polls} to ${settled.at(-1)?.polls}: ${kb(used[0])} -> ${kb(used.at(-1)!)}, ` +
-          `change ${kb(used.at(-1)! - used[0])}, range ${kb(Math.max(...used) - Math.min(...used))}; ` +
-          `DOM nodes ${settled[0]?.nodes} -> ${settled.at(-1)?.nodes}, listeners ${settled[0]?.listeners} -> ${settled.at(-1)?.listeners}`,
-      )
+      // the app's heap: what the page's objects hold, without the engine's compiled code, which
+      // grows as functions are optimised and stops when the code is warm
       const coded = settled.filter((s) => s.code !== undefined)
       if (coded.length === 2) {
         const [a, b] = coded
         console.log(
-          `  without compiled code, poll ${a.polls} to ${b.polls}: ${kb(a.used - a.code!)} -> ${kb(b.used - b.code!)}, ` +
-            `change ${kb(b.used - b.code! - (a.used - a.code!))} (code ${kb(a.code!)} -> ${kb(b.code!)})`,
+          `  the app's heap (JS heap without compiled code), poll ${a.polls} to ${b.polls}: ${kb(a.used - a.code!)} -> ${kb(b.used - b.code!)}, ` +
+            `change ${kb(b.used - b.code! - (a.used - a.code!))} (compiled code ${kb(a.code!)} -> ${kb(b.code!)})`,
         )
       }
-      console.log(`  samples (KB): ${samples.map((s) => Math.round(s.used / 1024)).join(' ')}`)
+      console.log(
+        `  JS heap in all ${kb(used[0])} -> ${kb(used.at(-1)!)}, change ${change(used)}; ` +
+          `DOM nodes ${settled[0]?.nodes} -> ${settled.at(-1)?.nodes}, listeners ${settled[0]?.listeners} -> ${settled.at(-1)?.listeners}` +
+          (settled[0].embedder !== undefined
+            ? `; the browser's heap of the page ${kb(settled[0].embedder)} -> ${kb(settled.at(-1)!.embedder!)}`
+            : '') +
+          `; resource timing entries cleared before each sample: up to ${Math.max(...settled.map((s) => s.timings))}`,
+      )
+      console.log(`  JS heap in all, samples (KB): ${samples.map((s) => Math.round(s.used / 1024)).join(' ')}`)
     }
     if (parts.has('rows')) await reportRows(browser, origin)
   } finally {
