@@ -130,9 +130,10 @@ for (const [width, height] of WIDTHS) {
       const confirm = pageFrame(page, 'pages-mall/order/create/create')
       const deduction = confirm.locator('.order-create__deduction')
       await expect(deduction).toBeVisible()
-      // the money sign of the deduction is as large as its digits
+      // the money sign of the deduction is as large as its digits, which are the amount's own text
       const money = deduction.locator('.t-amount__money').first()
-      const digits = money.locator('xpath=following-sibling::span[1]')
+      const digits = money.locator('xpath=..')
+      await expect(digits).toHaveText(/^￥\d/)
       expect(await money.evaluate((e) => getComputedStyle(e).fontSize)).toBe(
         await digits.evaluate((e) => getComputedStyle(e).fontSize),
       )

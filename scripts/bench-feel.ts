@@ -150,8 +150,16 @@ export async function measureFeel(browser: Browser, origin: string, token: strin
 export interface HeapSample {
   polls: number
   used: number
-  /** Of `used`, what the engine's compiled code takes (it grows as the code warms up, then stops). */
+  /**
+   * Of `used`, what the engine's compiled code takes (it grows as the code warms up, then stops);
+   * read from a heap snapshot, only at the first settled sample and the last: a snapshot leaves
+   * things behind in the heap of its own, and one at every sample would be counted as growth.
+   */
   code?: number
+  /** The browser's own heap of the page (DOM, resource timing entries), apart from `used`. */
+  embedder?: number
+  /** Resource timing entries the browser held before the sample cleared them. */
+  timings: number
   nodes: number
   listeners: number
 }
@@ -196,13 +204,28 @@ export async function measureTradeHeap(
   const last = Math.floor(opts.polls / opts.every) * opts.every
   for (let next = opts.every; next <= opts.polls; next += opts.every) {
     while ((await polls()) < next) await new Promise((r) => setTimeout(r, 200))
+    // the browser's list of request timings is its own (capped at 250 entries), read by nobody here
+    const timings = Number(
+      (
+        await cdp.send('Runtime.evaluate', {
+          expression: `(() => { const n = performance.getEntriesByType('resource').length; performance.clearResourceTimings(); return n })()`,
+          returnByValue: true,
+        })
+      ).result.value,
+    )
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; embedderHeapUsedSize?: number }
     const dom = await cdp.send('Memory.getDOMCounters')
-    // the first settled sample and the last one say how much of the heap is compiled code
-    const code = next === opts.every * 2 || next === last ? await codeSize(cdp) : undefined
-    samples.push({ polls: await polls(), used: usedSize, code, nodes: dom.nodes, listeners: dom.jsEventListeners })
+    samples.push({
+      polls: await polls(),
+      used: usage.usedSize,
+      code: next === opts.every * 2 || next === last ? await codeSize(cdp) : undefined,
+      embedder: usage.embedderHeapUsedSize,
+      timings,
+      nodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+    })
   }
   await root.send('Target.closeTarget', { targetId })
   await context.close()
@@ -228,4 +251,74 @@ async function codeSize(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < snap.nodes.length; i += fields.length)
     if (snap.nodes[i + type] === code) sum += snap.nodes[i + size]
   return sum
+}
+
+export interface RowsSample {
+  rows: number
+  /** Elements in the document. */
+  elements: number
+  /** Elements of one tile, the first. */
+  tileElements: number
+  /** JS heap after a forced GC. */
+  used: number
+}
+
+const PRODUCT_LIST = 'pages-mall/product/product'
+
+/**
+ * The product list scrolled through `pages` pages (the fixture server's long catalogue), in a
+ * fresh profile at full speed: the elements and the heap after GC with page 1 shown and after the
+ * last page. Driven through a bare protocol session, as the heap run is, so that no devtools log
+ * of the page driver counts in the page's heap.
+ */
+export async function measureRows(browser: Browser, origin: string, token: string, pages: number) {
+  const context = await browser.createBrowserContext()
+  const root = await browser.target().createCDPSession()
+  const { targetId } = await root.send('Target.createTarget', { url: 'about:blank', browserContextId: context.id })
+  const target = await browser.waitForTarget((t) => (t as unknown as { _targetId: string })._targetId === targetId)
+  const cdp: CDPSession = await target.createCDPSession()
+  await cdp.send('Page.enable')
+  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 375, height: 812, deviceScaleFactor: 2, mobile: true })
+  await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `localStorage.setItem('velmora:TOKEN', ${JSON.stringify(JSON.stringify(token))})`,
+  })
+  await cdp.send('Page.navigate', { url: `${origin}/#/${PRODUCT_LIST}` })
+  const body = `document.querySelector('${frame(PRODUCT_LIST)} .rt-page__body')`
+  const evaluate = async (expression: string) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true })).result.value
+  const tiles = async () => Number(await evaluate(`document.querySelectorAll('${frame(PRODUCT_LIST)} .t-product-item').length`))
+  const until = async (test: () => Promise<boolean>, what: string) => {
+    const end = Date.now() + 30000
+    while (!(await test())) {
+      if (Date.now() > end) throw new Error(`product list: ${what} not reached`)
+      await new Promise((r) => setTimeout(r, 100))
+    }
+  }
+  const sample = async (): Promise<RowsSample> => {
+    // the footer's answer has settled and the pictures have drawn
+    await new Promise((r) => setTimeout(r, 500))
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const counts = (await evaluate(`({
+      elements: document.getElementsByTagName('*').length,
+      tileElements: document.querySelector('${frame(PRODUCT_LIST)} .t-product-item')?.getElementsByTagName('*').length + 1,
+    })`)) as { elements: number; tileElements: number }
+    return { rows: await tiles(), used: usedSize, ...counts }
+  }
+  await until(async () => (await tiles()) >= 10, 'the first page')
+  const first = await sample()
+  for (let page = 2; page <= pages; page++) {
+    const want = page * 10
+    // counted before each scroll, so that no page beyond the last is asked for
+    await until(async () => {
+      if ((await tiles()) >= want) return true
+      await evaluate(`(() => { const b = ${body}; b.scrollTop = b.scrollHeight; b.dispatchEvent(new Event('scroll')) })()`)
+      return false
+    }, `page ${page}`)
+  }
+  const last = await sample()
+  await root.send('Target.closeTarget', { targetId })
+  await context.close()
+  return { first, last }
 }

@@ -5,7 +5,8 @@
 // the number of requests, and the Lighthouse mobile performance score with FCP, LCP, TBT and
 // CLS, each the median of BENCH_RUNS runs (5), the pages taking turns (Lighthouse's default
 // mobile settings: simulated slow 4G and 4x CPU slow-down). Then the taps and the trading
-// screen's heap (scripts/bench-feel.ts). BENCH_ONLY=load,feel,heap picks the parts.
+// screen's heap (scripts/bench-feel.ts), and the product list's elements and heap after
+// BENCH_ROWS_PAGES pages (20). BENCH_ONLY=load,feel,heap,rows picks the parts.
 import { spawn, execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -15,7 +16,7 @@ import puppeteer, { type Page } from 'puppeteer-core'
 import { MEMBER_TOKEN } from '../fixture-server/data/members'
 // @ts-expect-error plain ES module without types
 import { homeFirstLoad, subPackageSizes } from './first-load.mjs'
-import { measureFeel, measureTradeHeap } from './bench-feel'
+import { measureFeel, measureRows, measureTradeHeap } from './bench-feel'
 
 const setting = (name: string, fallback: number) => {
   const value = Number(process.env[name] ?? fallback)
@@ -26,7 +27,8 @@ const FEEL_RUNS = setting('BENCH_FEEL_RUNS', 5)
 // minutes of polls at the screen's own 900 ms gap, run `HEAP_SPEEDUP` times faster
 const HEAP_MINUTES = setting('BENCH_HEAP_MINUTES', 30)
 const HEAP_SPEEDUP = setting('BENCH_HEAP_SPEEDUP', 10)
-const parts = new Set((process.env.BENCH_ONLY ?? 'load,feel,heap').split(','))
+const ROWS_PAGES = setting('BENCH_ROWS_PAGES', 20)
+const parts = new Set((process.env.BENCH_ONLY ?? 'load,feel,heap,rows').split(','))
 const MINIMAL_DIST = 'node_modules/.cache/velmora/bench-minimal'
 // names the minimal page's runs, whose files are read from its own build
 const MINIMAL_MARK = '?minimal'
@@ -168,11 +170,7 @@ async function measureLoads(browser: Browser, origin: string, minimalOrigin: str
   for (let i = 0; i < RUNS; i++) {
     for (const target of targets) {
       const o = target.minimal ? minimalOrigin : origin
-      await fetch(`${o}/__fixture/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      })
+      await resetFixture(o)
       const url = `${o}/${target.hash}${target.minimal ? MINIMAL_MARK : ''}`
       runs.get(target)!.push(await lighthouseRun(page, url, target.quietMs))
     }
@@ -198,6 +196,37 @@ async function measureLoads(browser: Browser, origin: string, minimalOrigin: str
       `  LCP runs: ${list.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')} s; TBT runs: ${list.map((r) => Math.round(r.tbt)).join(', ')} ms`,
     )
   }
+}
+
+const resetFixture = (origin: string, scenario?: string) =>
+  fetch(`${origin}/__fixture/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(scenario ? { scenario } : {}),
+  })
+
+/** The product list after ROWS_PAGES pages of the long catalogue, FEEL_RUNS fresh profiles. */
+async function reportRows(browser: Browser, origin: string): Promise<void> {
+  await resetFixture(origin, 'many-products')
+  const runs: Awaited<ReturnType<typeof measureRows>>[] = []
+  try {
+    for (let i = 0; i < FEEL_RUNS; i++) runs.push(await measureRows(browser, origin, MEMBER_TOKEN, ROWS_PAGES))
+  } finally {
+    await resetFixture(origin)
+  }
+  const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`
+  const med = (f: (r: (typeof runs)[number]) => number) => median(runs.map(f))
+  const perRow = (r: (typeof runs)[number]) => (r.last.used - r.first.used) / (r.last.rows - r.first.rows)
+  const elementsPerRow = (r: (typeof runs)[number]) => (r.last.elements - r.first.elements) / (r.last.rows - r.first.rows)
+  console.log(`\nproduct list after ${ROWS_PAGES} pages, after GC, medians of ${FEEL_RUNS} fresh profiles`)
+  console.log(
+    `  ${med((r) => r.last.rows)} tiles: ${med((r) => r.last.elements)} elements, heap ${mib(med((r) => r.last.used))} ` +
+      `(runs: ${runs.map((r) => mib(r.last.used)).join(', ')}); page 1: ${med((r) => r.first.elements)} elements, ${mib(med((r) => r.first.used))}`,
+  )
+  console.log(
+    `  a row: ${(med(perRow) / 1024).toFixed(1)} KB of heap (runs: ${runs.map((r) => (perRow(r) / 1024).toFixed(1)).join(', ')}), ` +
+      `${med(elementsPerRow).toFixed(1)} elements; one tile ${med((r) => r.first.tileElements)} elements`,
+  )
 }
 
 async function main() {
@@ -273,24 +302,31 @@ async function main() {
       const settled = samples.slice(1)
       const used = settled.map((s) => s.used)
       const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`
+      const change = (list: number[]) => `${kb(list.at(-1)! - list[0])}, range ${kb(Math.max(...list) - Math.min(...list))}`
       console.log(
         `\ntrading screen heap after GC over ${polls} polls (${HEAP_MINUTES} min of polls at 900 ms, run ${HEAP_SPEEDUP}x faster)`,
       )
-      console.log(
-        `  from poll ${settled[0]?.polls} to ${settled.at(-1)?.polls}: ${kb(used[0])} -> ${kb(used.at(-1)!)}, ` +
-          `change ${kb(used.at(-1)! - used[0])}, range ${kb(Math.max(...used) - Math.min(...used))}; ` +
-          `DOM nodes ${settled[0]?.nodes} -> ${settled.at(-1)?.nodes}, listeners ${settled[0]?.listeners} -> ${settled.at(-1)?.listeners}`,
-      )
+      // the app's heap: what the page's objects hold, without the engine's compiled code, which
+      // grows as functions are optimised and stops when the code is warm
       const coded = settled.filter((s) => s.code !== undefined)
       if (coded.length === 2) {
         const [a, b] = coded
         console.log(
-          `  without compiled code, poll ${a.polls} to ${b.polls}: ${kb(a.used - a.code!)} -> ${kb(b.used - b.code!)}, ` +
-            `change ${kb(b.used - b.code! - (a.used - a.code!))} (code ${kb(a.code!)} -> ${kb(b.code!)})`,
+          `  the app's heap (JS heap without compiled code), poll ${a.polls} to ${b.polls}: ${kb(a.used - a.code!)} -> ${kb(b.used - b.code!)}, ` +
+            `change ${kb(b.used - b.code! - (a.used - a.code!))} (compiled code ${kb(a.code!)} -> ${kb(b.code!)})`,
         )
       }
-      console.log(`  samples (KB): ${samples.map((s) => Math.round(s.used / 1024)).join(' ')}`)
+      console.log(
+        `  JS heap in all ${kb(used[0])} -> ${kb(used.at(-1)!)}, change ${change(used)}; ` +
+          `DOM nodes ${settled[0]?.nodes} -> ${settled.at(-1)?.nodes}, listeners ${settled[0]?.listeners} -> ${settled.at(-1)?.listeners}` +
+          (settled[0].embedder !== undefined
+            ? `; the browser's heap of the page ${kb(settled[0].embedder)} -> ${kb(settled.at(-1)!.embedder!)}`
+            : '') +
+          `; resource timing entries cleared before each sample: up to ${Math.max(...settled.map((s) => s.timings))}`,
+      )
+      console.log(`  JS heap in all, samples (KB): ${samples.map((s) => Math.round(s.used / 1024)).join(' ')}`)
     }
+    if (parts.has('rows')) await reportRows(browser, origin)
   } finally {
     await browser?.close()
     stopServers()

@@ -190,6 +190,21 @@ export function register(api: FixtureApi): void {
     if (p) p.description = HOSTILE_DESCRIPTION
   })
 
+  // a catalogue long enough to scroll through many pages
+  api.scenario('many-products', (state) => {
+    const seed = products(state)
+    const copies = Array.from({ length: 250 }, (_, i) => {
+      const p = seed[i % seed.length]
+      return {
+        ...p,
+        productId: 3000 + i,
+        title: `${p.title} ${i + 1}号`,
+        specifications: p.specifications.map((s) => ({ ...s, specificationId: s.specificationId * 1000 + i })),
+      }
+    })
+    seed.push(...copies)
+  })
+
   api.get('/api/v1/Product/List/:page', (ctx) => {
     const q = ctx.query
     let rows = products(ctx.state).filter(

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import { amount, count, flag, id, list, maybeObject, object, record, text, texts, type Decoded } from './decode'
+import { amount, count, flag, id, list, maybeObject, object, only, record, text, texts, type Decoded } from './decode'
 import { readAs } from './answer'
 
 describe('leaf decoders', () => {
@@ -106,6 +106,14 @@ describe('object and list decoders', () => {
     ],
   ])('%s', (_name, value, out) => {
     expect(order(value)).toEqual(out)
+  })
+
+  it('a row model keeps only its declared fields, decoded', () => {
+    const tile = only({ productId: id, price: amount })
+    expect(list(tile)([{ productId: 7, price: 9.5, description: '<p>长</p>', specs: [{}] }, null, {}])).toEqual([
+      { productId: 7, price: '9.5' },
+      { productId: '', price: '' },
+    ])
   })
 
   it('decodes a list of rows, dropping rows that are not objects', () => {

@@ -1,7 +1,7 @@
 // Decoders mend the shape of an answer, never its content: a missing or wrong-kind
 // object becomes its empty value, a list keeps only its rows of the right kind, a
 // missing text is '', numeric text reads as its number and other text as none.
-// Fields nobody declared are kept as sent.
+// Fields nobody declared are kept as sent, except by `only`.
 import { isPlainObject, type PlainObject } from '@/common/merge'
 
 export type Decoder<T> = (value: unknown) => T
@@ -51,9 +51,7 @@ export const raw: Decoder<unknown> = (value) => value
 export function object<S extends Shape>(shape: S): Decoder<ObjectOf<S>> {
   return (value) => {
     const given: PlainObject = isPlainObject(value) ? value : {}
-    const out: PlainObject = { ...given }
-    for (const key of Object.keys(shape)) out[key] = shape[key](given[key])
-    return out as ObjectOf<S>
+    return decodeFields(shape, given, { ...given })
   }
 }
 
@@ -86,6 +84,19 @@ export function maybe<T>(decoder: Decoder<T>): Decoder<T | null> {
 export function maybeObject<S extends Shape>(shape: S): Decoder<ObjectOf<S> | null> {
   const decode = object(shape)
   return (value) => (isPlainObject(value) ? decode(value) : null)
+}
+
+/**
+ * Only the declared fields, decoded: for rows kept by the hundred (list tiles), which
+ * hold what they draw and let the rest of the answer go.
+ */
+export function only<S extends Shape>(shape: S): Decoder<ObjectOf<S>> {
+  return (value) => decodeFields(shape, isPlainObject(value) ? value : {}, {})
+}
+
+function decodeFields<S extends Shape>(shape: S, given: PlainObject, out: PlainObject): ObjectOf<S> {
+  for (const key of Object.keys(shape)) out[key] = shape[key](given[key])
+  return out as ObjectOf<S>
 }
 
 /** Fields a page reads by name from a table of its own (record cells); their kinds are the page's to check. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { isProxy, watchEffect } from 'vue'
 import type { ResponseEnvelope } from '@/common/envelope'
 import { createPagedList, usePagedRows } from './paged-rows'
 
@@ -76,6 +77,24 @@ describe.each(Object.entries(forms))('paged list (%s)', (_name, make) => {
       await settle()
       expect(rows()).toEqual([5])
     }
+  })
+
+  it('holds the rows as they came, and a new page is seen by what draws them', async () => {
+    const { fetch, calls } = pending()
+    const { list, rows } = make<{ id: number; tags: string[] }>(fetch as never)
+    const seen: number[] = []
+    watchEffect(() => seen.push(rows().length), { flush: 'sync' })
+    list.loadNext()
+    const first = { id: 1, tags: ['新'] }
+    calls[0].resolve({ code: 0, msg: '', data: [first, ...full(2).map((id) => ({ id, tags: [] }))] as never })
+    await settle()
+    list.loadNext()
+    calls[1].resolve({ code: 0, msg: '', data: [{ id: 20, tags: [] }] as never })
+    await settle()
+    expect(seen).toEqual([0, 11, 12])
+    // no tracking wrapper around a row or its fields: hundreds of rows stay light
+    expect(rows()[0]).toBe(first)
+    expect([isProxy(rows()), isProxy(rows()[0]), isProxy(rows()[0].tags)]).toEqual([false, false, false])
   })
 
   it('an empty first page shows the empty state and is started', async () => {

@@ -1,6 +1,8 @@
 // One paged list: the next page only while the footer offers more, and a reset
-// that makes every answer of the list it replaced land nowhere.
-import { reactive, ref, type Ref } from 'vue'
+// that makes every answer of the list it replaced land nowhere. The rows are
+// held shallow: a list of hundreds of rows would otherwise wrap every field of
+// every row for tracking. A change to the rows is a new array (or a new row).
+import { reactive, ref, shallowRef, type Ref } from 'vue'
 import { createPagination, type Pagination } from '@/common/pagination'
 import type { ResponseEnvelope } from '@/common/envelope'
 import { loadMore, type LoadStatus } from '@/common/ext/paging'
@@ -8,6 +10,7 @@ import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/runtime
 
 export interface PagedRows<T> {
   pagination: Pagination
+  /** Shallow: assign a new array to change it, and a changed row as a new object. */
   rows: Ref<T[]>
   showEmpty: Ref<boolean>
   /** Loads the next page unless one is open, the list has ended or `canLoad` says no. */
@@ -45,7 +48,7 @@ export function usePagedRows<T>(
   if (third) options.status = third
   const status = options.status ?? shortPageEnds
   const pagination = reactive(createPagination())
-  const rows = ref<T[]>([]) as Ref<T[]>
+  const rows = shallowRef<T[]>([])
   const showEmpty = ref(false)
   let epoch = 0
 
@@ -59,8 +62,7 @@ export function usePagedRows<T>(
         if (mine !== epoch) return
         if (res?.code === 0) {
           const page = Array.isArray(res.data) ? res.data : []
-          if (options.replace) rows.value = page
-          else rows.value.push(...page)
+          rows.value = options.replace ? page : rows.value.concat(page)
           pagination.pageIndex++
           if (pagination.pageIndex === 1 && rows.value.length === 0) showEmpty.value = true
         }

@@ -1,7 +1,8 @@
 // Products as the shared tiles and the product detail read them.
-import { amount, count, flag, id, list, open, text, texts, type Decoded } from '../decode'
+import { amount, count, flag, id, list, only, open, text, texts, type Decoded } from '../decode'
 
-export const productSummary = open({
+// a tile keeps what it draws (and the id it opens): lists hold hundreds of them
+export const productSummary = only({
   productId: id,
   logo: text,
   title: text,

@@ -67,7 +67,7 @@ describe('tProductWaterfallItem', () => {
     const w = mount(TProductWaterfallItem, { props: { model: product({ logo: '', title: '' }) }, slots })
     expect(w.find('.slot-logo').exists()).toBe(true)
     expect(w.find('.slot-title').exists()).toBe(true)
-    await w.find('.t-product-item__body').trigger('click')
+    await w.find('.t-amount-deduction__value').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
   })
 })

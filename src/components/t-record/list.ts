@@ -33,6 +33,14 @@ export interface RowView {
   logo?: string
 }
 
+/** A record as its row draws it: the list keeps this and lets the rest of the answer go. */
+export interface RecordLine extends RowView {
+  /** The record id, the row's key and the detail page's query value. */
+  id: RouteValue
+  title?: string | number
+  label?: string | number
+}
+
 export interface RecordListFamily {
   /** The record id key: the row's field and the detail page's query key. */
   idKey: string
@@ -66,7 +74,17 @@ export function useRecordList(family: RecordListFamily) {
     ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? ''])),
   })
 
-  const list = usePagedRows<RecordRow>((page) => family.list(page, sentQuery(), currency.value))
+  const line = (record: RecordRow): RecordLine => ({
+    ...family.row(record),
+    id: record[family.idKey] as RouteValue,
+    title: record.title as string | number | undefined,
+    label: record.createTime as string | number | undefined,
+  })
+  const list = usePagedRows<RecordLine>((page) =>
+    family.list(page, sentQuery(), currency.value).then((res) =>
+      res?.code === 0 && Array.isArray(res.data) ? { ...res, data: res.data.map(line) } : res,
+    ),
+  )
   const { pagination, rows, showEmpty, loadNext, reset } = list
 
   function loadOptions(): void {
@@ -97,8 +115,8 @@ export function useRecordList(family: RecordListFamily) {
     reset()
   }
 
-  function open(record: RecordRow): void {
-    route(routeTo(family.detailRoute, { [family.idKey]: record[family.idKey] as RouteValue }))
+  function open(row: RecordLine): void {
+    route(routeTo(family.detailRoute, { [family.idKey]: row.id }))
   }
 
   onLoad((pageQuery: PageQuery) => {
