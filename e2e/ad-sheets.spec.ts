@@ -15,11 +15,21 @@ const middleIsIn = (page: Page, selector: string) =>
   }, selector)
 
 test("the mine tab's interstitial does not stay over the sign-in page its 401 opens", async ({ page, fixture }) => {
-  // the member answer comes late, so the sheet is up before the 401 arrives
-  await fixture.control({ op: '/api/v1/Member', delay: 800, status: 401, times: 1 })
+  await fixture.control({ op: '/api/v1/Member', status: 401, times: 1 })
   await startApp(page)
+  // the member answer is held until the sheet is up, however long the tab takes to draw it
+  let release: () => void = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(
+    (url) => url.pathname === '/api/v1/Member',
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
   await tabBar(page, '我的').click()
   await expect(sheet(page)).toContainText('插屏广告')
+  release()
   const passport = pageFrame(page, 'pages/passport/passport')
   await expect(passport).toBeVisible()
   await expect(sheet(page)).toHaveCount(0)
