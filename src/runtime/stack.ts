@@ -250,7 +250,11 @@ function open(route: string, query: PageQuery, animate: boolean): PageInstance {
   const page = createPageInstance(entryOf(route)!, query, animate)
   stackState.live.push(page)
   if (page.entry.tab) tabs.set(route, page)
-  announceOpening(route, page.query)
+  // once the step that opens it is over, so that a page another one covered at once (the entry
+  // page under a link opened at start) asks nothing before its turn
+  queueMicrotask(() => {
+    if (!page.unloaded && topPage() === page) announceOpening(route, page.query)
+  })
   loadComponent(page)
   runPreloadRules(route)
   return page
