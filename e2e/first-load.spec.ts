@@ -93,9 +93,9 @@ for (const c of linked) {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === firstPath) seen.push('answer asked')
     })
-    // the page chunk takes its time on the way
+    // the page chunk takes its time on the way (longer than a busy machine takes to start the app)
     await page.route(c.chunk, async (r) => {
-      await new Promise((done) => setTimeout(done, 600))
+      await new Promise((done) => setTimeout(done, 2000))
       seen.push('chunk in')
       await r.continue()
     })
