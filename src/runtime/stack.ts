@@ -158,6 +158,8 @@ function loadComponent(page: PageInstance): void {
       console.error(`page ${page.route} failed to load`, err)
       page.view.loading = false
       page.view.failed = true
+      // a first page that failed to arrive holds nothing back either
+      firstSettled()
       wakeDrawWaiters()
     })
     .finally(() => pendingLoads.delete(p))
