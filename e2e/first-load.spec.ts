@@ -126,3 +126,81 @@ for (const c of linked) {
     await expect(home.locator('.rt-ad-feed')).toBeVisible()
   })
 }
+
+test.describe('the home tab beneath a linked page waits until that page has filled', () => {
+  // the page's first answer comes late: the page draws its frame first, the home tab still waits
+  const LATE = 900
+  const beneath = ['GET /api/v1/Home', 'GET /api/v1/Version']
+  for (const c of linked) {
+    test(`under the ${c.name}, the home tab asks nothing before the page's first answer is in`, async ({
+      page,
+      fixture,
+    }) => {
+      await fixture.control({ op: c.first, delay: LATE })
+      await seedToken(page, MEMBER_TOKEN)
+      const pictures: number[] = []
+      page.on('request', (r) => {
+        if (/\/(pictures|static\/images\/tabBar)\//.test(r.url())) pictures.push(Date.now())
+      })
+      let answered = 0
+      page.on('response', (r) => {
+        if (new URL(r.url()).pathname === c.first.split(' ')[1]) answered ||= Date.now()
+      })
+      await page.goto(`/#/${c.route}`)
+      await expect(pageFrame(page, c.route.split('?')[0]).locator(c.ready)).toBeVisible()
+      await expect.poll(async () => (await fixture.requests('/api/v1/Version')).length).toBe(1)
+      const asked = await fixture.requests('/api/v1/')
+      const first = asked.find((r) => `${r.method} ${r.path}` === c.first)!
+      for (const op of beneath) {
+        const own = asked.filter((r) => `${r.method} ${r.path}` === op)
+        expect(own, op).toHaveLength(1)
+        expect(own[0].time, `${op} after the page's answer left`).toBeGreaterThanOrEqual(first.time + LATE)
+      }
+      // nor the home tab's pictures, its tab bar's included
+      expect(answered).toBeGreaterThan(0)
+      expect(pictures.filter((t) => t < answered)).toEqual([])
+    })
+  }
+
+  test('a member who goes back before the page has filled finds the home tab whole', async ({ page, fixture }) => {
+    await fixture.control({ op: 'GET /api/v1/Product/2001', delay: 8000 })
+    await seedToken(page, MEMBER_TOKEN)
+    await page.goto(`/#/${DETAIL}?productId=2001`)
+    const top = pageFrame(page, DETAIL)
+    await expect(top.locator('.product-detail__float-back')).toBeVisible()
+    expect(await fixture.requests('/api/v1/Home')).toEqual([expect.objectContaining({ path: '/api/v1/Home/Init' })])
+    await top.locator('.product-detail__float-back').click()
+    const home = pageFrame(page, HOME)
+    await expect(home.locator('.menu-grid, .menu-swipe').first()).toBeVisible()
+    await expect(home.locator('.rt-ad-feed')).toBeVisible()
+    const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
+    for (const op of beneath) expect(asked.filter((r) => r === op), op).toHaveLength(1)
+    // the product's answer is still on its way: going back woke the home tab, not a time limit
+    expect((await fixture.requests('/api/v1/Product/2001'))[0].status).toBe(0)
+  })
+})
+
+test("the product detail asks for its rich text's code beside the product's answer, before its own code is in", async ({
+  page,
+  fixture,
+}) => {
+  await fixture.control({ op: 'GET /api/v1/Product/2001', delay: 300 })
+  await seedToken(page, MEMBER_TOKEN)
+  const seen: string[] = []
+  page.on('request', (r) => {
+    if (/\/assets\/t-rich-text-[^/]*\.js$/.test(r.url())) seen.push('rich text asked')
+  })
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/api/v1/Product/2001') seen.push('product answered')
+  })
+  // the page's own code takes its time on the way
+  await page.route(linked[0].chunk, async (r) => {
+    await new Promise((done) => setTimeout(done, 2500))
+    seen.push('page code in')
+    await r.continue()
+  })
+  await page.goto(`/#/${DETAIL}?productId=2001`)
+  await expect(pageFrame(page, DETAIL).locator('.product-detail__title')).toBeVisible()
+  await expect(pageFrame(page, DETAIL).locator('.t-rich-text').first()).toBeAttached()
+  expect(seen).toEqual(['rich text asked', 'product answered', 'page code in'])
+})

@@ -2,7 +2,7 @@
 // silences console.log before anything else runs.
 import { $config } from '@/store/config'
 import { createApp } from 'vue'
-import { createRuntime } from '@/runtime'
+import { afterFirstScreen, createRuntime } from '@/runtime'
 import { $style } from '@/theme'
 import $ext from '@/common/ext'
 import { startFirstRequest } from '@/api/first-requests'
@@ -24,6 +24,11 @@ declare module 'vue' {
   }
 }
 
+// what a page draws from its first answer is fetched beside that answer, not once it is in
+const openingParts: Record<string, () => Promise<unknown>> = {
+  'pages-mall/product/detail/detail': () => import('./components/t-rich-text/t-rich-text.vue'),
+}
+
 const app = createApp(App)
 app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
@@ -36,14 +41,19 @@ app.use(
       'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
       'pages/trade/trade': () => import('./pages/trade/trade.vue'),
     },
-    opening: startFirstRequest,
+    opening: (route, query) => {
+      startFirstRequest(route, query)
+      void openingParts[route]?.().catch(() => {})
+    },
   }),
 )
 app.mount('#app')
-// the whole registry is for later pages: it arrives beside the first screen, not before it
-void import('@/api').then(({ $api }) => {
-  globalThis.$api = $api
-  app.config.globalProperties.$api = $api
-})
+// the whole registry is for later pages: it arrives once the first screen has settled
+afterFirstScreen(() =>
+  void import('@/api').then(({ $api }) => {
+    globalThis.$api = $api
+    app.config.globalProperties.$api = $api
+  }),
+)
 // the kit's icon font is named here, after the first screen: none of its icons is on that screen
 void import('virtual:icon-font.css')

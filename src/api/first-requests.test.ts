@@ -14,6 +14,7 @@ it.each([
   ['pages-mall/product/detail/detail', { productId: '7' }, () => v1.product.detail('7'), '/api/v1/Product/7', { n: 1 }],
   ['pages/trade/trade', {}, () => v1.mapper.list(), '/api/v1/Mapper/List', [{ n: 1 }]],
   ['pages/member/member', {}, () => v1.member.get(), '/api/v1/Member', { n: 1 }],
+  ['pages/index/index', {}, () => v1.home.get(), '/api/v1/Home', { n: 1 }],
 ])('opening %s asks its first answer once, and the page takes it', async (route, query, call, url, data) => {
   const send = vi.spyOn(http, 'request').mockResolvedValue({ code: 0, msg: '', data })
   startFirstRequest(route, query)
@@ -29,7 +30,7 @@ it('opening a page without a first request asks nothing', () => {
   expect(send).not.toHaveBeenCalled()
 })
 
-it.each(['pages-mall/product/detail/detail', 'pages/trade/trade', 'pages/member/member'])(
+it.each(['pages-mall/product/detail/detail', 'pages/trade/trade', 'pages/member/member', 'pages/index/index'])(
   'a failed first request of %s is the page’s to see, never an unhandled rejection',
   async (route) => {
     const send = vi.spyOn(http, 'request').mockRejectedValue({ errMsg: 'request:fail' })

@@ -5,9 +5,12 @@ import type { PageQuery } from '@/runtime'
 import { product } from '@/api/groups/product'
 import { member } from '@/api/groups/member'
 import { mapper } from '@/api/groups/mapper'
+import { home } from '@/api/groups/home'
 import { askAhead } from '@/common/http.ahead'
 
 const firstRequests: Record<string, (query: PageQuery) => Promise<unknown> | undefined> = {
+  // the entry page's content, asked while its window is set up (after the start-up settings)
+  'pages/index/index': () => home.get(),
   'pages-mall/product/detail/detail': (query) => (query.productId ? product.detail(query.productId) : undefined),
   // the pair list comes before the pair's snapshot, which needs a pair from it
   'pages/trade/trade': () => mapper.list(),

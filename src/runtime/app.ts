@@ -120,8 +120,9 @@ export function startApp(): void {
   const arrival = readArrival(location)
   launchArgument = launchLink = arrival.link
   installHistory({ onLeave: quitApp, onArrival: arrive }, location.pathname + arrival.search)
-  void reLaunch(`/${table().entryPage}`)
+  // launch first: what it reads and asks comes before anything the entry page asks
   callApp('launch')
+  void reLaunch(`/${table().entryPage}`)
   callApp('show')
   document.addEventListener('visibilitychange', onVisibility)
 }

@@ -33,6 +33,29 @@ export const NETWORK_TIMEOUT = 60000
 
 let interceptor: RequestInterceptor | null = null
 
+// requests on the way, and who waits for none to be
+let inFlight = 0
+let quietWaiters: (() => void)[] = []
+
+/** How many requests are on the way now. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
+/** Resolves once no request is on the way. */
+export function afterRequestsQuiet(): Promise<void> {
+  if (!inFlight) return Promise.resolve()
+  return new Promise((resolve) => quietWaiters.push(resolve))
+}
+
+function requestEnded(): void {
+  inFlight = Math.max(0, inFlight - 1)
+  if (inFlight) return
+  const waiting = quietWaiters
+  quietWaiters = []
+  waiting.forEach((wake) => wake())
+}
+
 export function setRequestInterceptor(next: RequestInterceptor | null): void {
   interceptor = next
 }
@@ -56,6 +79,7 @@ export async function request(input: RequestOptions): Promise<RequestAnswer> {
   const method = options.method ?? 'GET'
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), options.timeout ?? NETWORK_TIMEOUT)
+  inFlight++
   try {
     const url = method === 'GET' ? withQuery(options.url, options.data) : options.url
     const headers: Record<string, string> = { ...options.header }
@@ -85,6 +109,7 @@ export async function request(input: RequestOptions): Promise<RequestAnswer> {
     throw failure
   } finally {
     clearTimeout(timer)
+    requestEnded()
     interceptor?.complete?.(options)
   }
 }

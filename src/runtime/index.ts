@@ -19,6 +19,7 @@ export {
   preloadPackage,
   trackLoad,
   afterDrawn,
+  afterFirstScreen,
   type OpenPage,
 } from './stack'
 export {

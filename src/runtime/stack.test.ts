@@ -3,7 +3,8 @@ import type { Component } from 'vue'
 import { fakePage, makeTable, mountRuntime } from './testing'
 import { onHide, onLoad, onReady, onShow, onUnload, onBackPress } from './lifecycle'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, getCurrentPages } from './stack'
-import { onAppHide, onAppLaunch, onAppShow } from './app'
+import { onAppHide, onAppLaunch, onAppShow, startApp } from './app'
+import { request } from './http'
 import { emit, on, once } from './events'
 
 const table = makeTable([
@@ -166,6 +167,52 @@ describe('a page opened at start over the entry page', () => {
     await rt.flush()
     expect(rt.top().attributes('data-route')).toBe('pages/home/home')
     expect(rt.top().text()).toContain('home/home')
+  })
+})
+
+describe('the entry page under a page opened at start', () => {
+  /** The linked page asks the server on load; the answer comes when the test says. */
+  async function linkedWithAnswer() {
+    log = []
+    let answer = (_: Response) => {}
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>((r) => (answer = r)))
+    const linked = recorder('a/a', () => onLoad(() => void request({ url: '/x' }).catch(() => {})))
+    onAppShow(() => void navigateTo('/pages/a/a'))
+    const rt = await mountRuntime({ table, pages: { ...pages, 'pages/a/a': linked }, start: false })
+    startApp()
+    const windows = () => rt.wrapper.findAll('[data-route]').map((w) => w.attributes('data-route'))
+    return { rt, windows, answer: () => answer(new Response('{}')), fetchMock }
+  }
+  const loaded = () => log.filter((l) => l.startsWith('home/home:load'))
+
+  it('waits while the page on top still has an answer on the way, and loads once it is in', async () => {
+    const { rt, windows, answer, fetchMock } = await linkedWithAnswer()
+    try {
+      await vi.waitFor(() => expect(log).toContain('a/a:load'))
+      await new Promise((r) => setTimeout(r, 700))
+      expect(windows()).toEqual(['pages/a/a'])
+      expect(loaded()).toEqual([])
+      answer()
+      await vi.waitFor(() => expect(loaded()).toEqual(['home/home:load']), { timeout: 2500 })
+      await rt.flush()
+      expect(windows()).toEqual(['pages/home/home', 'pages/a/a'])
+    } finally {
+      fetchMock.mockRestore()
+    }
+  })
+
+  it('loads at once when the member goes back before the page on top has its answer', async () => {
+    const { rt, answer, fetchMock } = await linkedWithAnswer()
+    try {
+      await vi.waitFor(() => expect(log).toContain('a/a:load'))
+      await navigateBack()
+      await rt.flush()
+      expect(loaded()).toEqual(['home/home:load'])
+      expect(rt.top().text()).toContain('home/home')
+    } finally {
+      answer()
+      fetchMock.mockRestore()
+    }
   })
 })
 

@@ -6,6 +6,7 @@ import { announceOpening, arrivedPage, entryOf, loaderOf, packageLoader, table, 
 import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
 import { parseUrl } from './route'
 import { networkAllows } from './network'
+import { afterRequestsQuiet, requestsInFlight } from './http'
 
 /** What the browser's history is told after each change (see history.ts). */
 export interface HistoryBridge {
@@ -43,9 +44,16 @@ export function isTabRoute(route: string): boolean {
 
 // ---- loading ---------------------------------------------------------------
 
-// Pages that have drawn once, and who waits for the top page to draw.
+// Pages that have drawn once; pages that have settled since (see `settleLater`); and who waits
+// for the top page to settle.
 const drawn = new WeakSet<PageInstance>()
+const settled = new WeakSet<PageInstance>()
 const drawWaiters = new Set<() => void>()
+let firstSettled: () => void = () => {}
+const firstScreen = new Promise<void>((resolve) => (firstSettled = resolve))
+
+/** The longest a page beneath waits for the one on top to settle after it drew. */
+const SETTLE_MS = 3000
 
 /** After the next frame has been drawn; a hidden document draws none, so half a second at most. */
 function afterFrame(fn: () => void): void {
@@ -59,9 +67,51 @@ function afterFrame(fn: () => void): void {
   setTimeout(once, 500)
 }
 
+type Idle = (fn: () => void, o?: { timeout: number }) => void
+
+/** When the phone has a moment; where the browser cannot tell, shortly. */
+function whenQuiet(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
+  if (idle) idle(fn, { timeout: 1000 })
+  else setTimeout(fn, 100)
+}
+
 /** Resolves once what was rendered so far has been drawn (tests settle after it). */
 export function afterDrawn(): Promise<void> {
   return trackLoad(new Promise<void>((resolve) => afterFrame(resolve)))
+}
+
+/**
+ * Runs `fn` once the first page the app shows has settled: what the first screen does not draw
+ * with comes after it, not beside it.
+ */
+export function afterFirstScreen(fn: () => void): void {
+  void firstScreen.then(fn)
+}
+
+/**
+ * A page that has drawn settles once its first answers are in and the phone has had a moment
+ * since: the page's pictures and parts that follow the answers are then on their way, and what
+ * waits for it no longer takes the line or the processor from them.
+ */
+function settleLater(page: PageInstance): void {
+  let done = false
+  const finish = () => {
+    if (done) return
+    done = true
+    clearTimeout(timer)
+    settled.add(page)
+    firstSettled()
+    wakeDrawWaiters()
+    warmPageLoaders()
+  }
+  const timer = setTimeout(finish, SETTLE_MS)
+  const check = () => {
+    if (done) return
+    if (page.unloaded || !requestsInFlight()) return finish()
+    void afterRequestsQuiet().then(() => whenQuiet(check))
+  }
+  afterFrame(() => whenQuiet(check))
 }
 
 function wakeDrawWaiters(): void {
@@ -73,17 +123,17 @@ function wakeDrawWaiters(): void {
 
 function waitsForTop(page: PageInstance): boolean {
   const top = topPage()
-  return !!top && top !== page && !drawn.has(top) && !top.view.failed && stackState.stack.includes(page)
+  return !!top && top !== page && !settled.has(top) && !top.view.failed && stackState.stack.includes(page)
 }
 
 /**
- * Resolves once the page on top has drawn, for a page below it that has not: a link opened
+ * Resolves once the page on top has settled, for a page below it that has not: a link opened
  * straight into a page shows that page first, and the page beneath (the entry page) sets up
  * and asks the server only afterwards.
  */
-function afterTopDrew(page: PageInstance): Promise<void> {
+function afterTopSettled(page: PageInstance): Promise<void> {
   if (!waitsForTop(page)) return Promise.resolve()
-  return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopDrew(page))
+  return new Promise<void>((resolve) => drawWaiters.add(resolve)).then(() => afterTopSettled(page))
 }
 
 /**
@@ -117,7 +167,7 @@ function loadComponent(page: PageInstance): void {
   page.view.failed = false
   const known = arrivedPage(page.route)
   const p = (known ? Promise.resolve(known) : load())
-    .then((mod) => afterTopDrew(page).then(() => mod))
+    .then((mod) => afterTopSettled(page).then(() => mod))
     .then((mod) => nextTurn(page).then(() => mod))
     .then((mod) => {
       const comp = (mod as { default?: unknown }).default ?? mod
@@ -128,6 +178,8 @@ function loadComponent(page: PageInstance): void {
       console.error(`page ${page.route} failed to load`, err)
       page.view.loading = false
       page.view.failed = true
+      // a first page that failed to arrive holds nothing back either
+      firstSettled()
       wakeDrawWaiters()
     })
     .finally(() => pendingLoads.delete(p))
@@ -200,8 +252,7 @@ export function pageMounted(page: PageInstance): void {
   if (page.unloaded || page.mounted) return
   page.mounted = true
   drawn.add(page)
-  afterFrame(wakeDrawWaiters)
-  warmPageLoaders()
+  settleLater(page)
   callHooks(page, 'load', { ...page.query })
   if (wantsShow(page)) {
     page.shown = true
@@ -221,7 +272,11 @@ function open(route: string, query: PageQuery, animate: boolean): PageInstance {
   const page = createPageInstance(entryOf(route)!, query, animate)
   stackState.live.push(page)
   if (page.entry.tab) tabs.set(route, page)
-  announceOpening(route, page.query)
+  // once the step that opens it is over, so that a page another one covered at once (the entry
+  // page under a link opened at start) asks nothing before its turn
+  queueMicrotask(() => {
+    if (!page.unloaded && topPage() === page) announceOpening(route, page.query)
+  })
   loadComponent(page)
   runPreloadRules(route)
   return page

@@ -2,8 +2,9 @@
 // mask never takes away a toast that is showing, and a new toast replaces the
 // previous toast only. Their words reach a screen reader through the live
 // region (the dialog watch keeps their boxes out of its way). The kit's toast
-// comes in a chunk of its own, asked for as the app mounts; what is asked
-// before it is in shows when it arrives, unless it was hidden meanwhile.
+// comes in a chunk of its own, asked for once the first screen has settled or
+// at the first toast; what is asked before it is in shows when it arrives,
+// unless it was hidden meanwhile.
 import type { ToastWrapperInstance } from 'vant'
 import { announce } from './live-region'
 
@@ -19,7 +20,7 @@ export interface ToastOptions {
 let kit: Kit | null = null
 let kitLoading: Promise<Kit> | null = null
 
-/** Fetches the kit's toast (once); the runtime asks for it as it mounts. */
+/** Fetches the kit's toast (once); the runtime asks for it once the first screen has settled. */
 export function loadToasts(): Promise<void> {
   kitLoading ??= import('./toast-kit').then((m) => (kit = m))
   return kitLoading.then(() => {})
