@@ -84,7 +84,11 @@ export const merchantAbout = object(following)
 export type MerchantAboutInfo = Decoded<typeof merchantAbout>
 
 /** The shop's home: its banners, blocks and popup beside what the details answer carries. */
-export const merchantHome = (value: unknown) => ({ ...withPopupContent(value), ...merchantAbout(value) })
+export const merchantHome = (value: unknown) => {
+  // each part keeps the other's fields as sent, so the decoded ones are laid over both
+  const { merchant, isCollection, collectionCount } = merchantAbout(value)
+  return { ...withPopupContent(value), merchant, isCollection, collectionCount }
+}
 export type MerchantHomeInfo = Decoded<typeof merchantHome>
 
 export const merchantCategory = object({ id, name: text })
