@@ -25,7 +25,7 @@ describe('the product detail', () => {
     ['non-numeric text', { product: { productType: 'gift' }, specifications: [{ stock: 'many' }] }, (d: D) => [d.product.productType, d.specifications[0].stock], [null, null]],
     ['amounts as sent', { product: { price: 299, oldPrice: '399.00' } }, (d: D) => [d.product.price, d.product.oldPrice], ['299', '399.00']],
     ['null specification rows', { specifications: [null, 'x', { specificationId: 20011 }] }, (d: D) => d.specifications.map((s) => s.specificationId), [20011]],
-    ['extra fields kept', { product: { brand: 'B' }, shareUrl: 'u' }, (d: D) => [d.product.brand, (d as Record<string, unknown>).shareUrl], ['B', 'u']],
+    ['extra fields kept', { product: { brand: 'B' }, shareUrl: 'u' }, (d: D) => [(d.product as Record<string, unknown>).brand, (d as Record<string, unknown>).shareUrl], ['B', 'u']],
   ])('%s', (_name, value, read, out) => {
     expect(read(detail(value)!)).toEqual(out)
   })
