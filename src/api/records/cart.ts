@@ -1,7 +1,7 @@
 // The cart and the settlement made from it: shops, their lines and coupons.
 import { amount, count, flag, id, list, maybeObject, object, text, type Decoded } from '../decode'
 import { keyValueOption } from './options'
-import { couponOffer } from './mall'
+import { couponOffer } from './coupon'
 
 /** One line of the cart or of a settlement. */
 export const cartLine = object({

@@ -1,7 +1,10 @@
 // Shops, collections, follows, coupons, reviews and the member's location.
 import { amount, count, flag, id, list, maybeObject, object, open, text, texts, type Decoded } from '../decode'
 import { keyValueOption } from './options'
+import { couponSummary } from './coupon'
 import { withPopupContent } from './screens'
+
+export { couponOffer, type CouponOffer } from './coupon'
 
 export const collectionRow = open({
   productId: id,
@@ -12,20 +15,7 @@ export const collectionRow = open({
   createTime: text,
 })
 
-export const couponSummary = {
-  currency: count,
-  amount,
-  consumption: amount,
-  title: text,
-  name: text,
-  begTime: text,
-  endTime: text,
-}
 export const memberCoupon = open({ ...couponSummary, couponDetailId: id, used: flag, expiry: flag })
-
-/** A coupon on offer in a shop: `getState` once the member has taken it; `productId` '' when it is for any product. */
-export const couponOffer = open({ ...couponSummary, couponId: id, productId: id, getState: flag })
-export type CouponOffer = Decoded<typeof couponOffer>
 
 /** The tabs of the member's coupons. */
 export const couponStates = object({ couponStates: list(keyValueOption) })

@@ -1,6 +1,6 @@
 // Products as the shared tiles and the product detail read them.
 import { amount, count, flag, id, list, object, open, text, texts, type Decoded, type ObjectOf } from '../decode'
-import { couponOffer } from './mall'
+import { couponOffer } from './coupon'
 
 export const productSummary = open({
   productId: id,
