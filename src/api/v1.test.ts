@@ -298,8 +298,11 @@ function sent() {
   return made[0]
 }
 
+// every operation reads its answer, so the stand-in client always answers
+const answering = () => Promise.resolve({ code: 0, msg: '', data: null })
+
 beforeEach(() => {
-  for (const fn of Object.values(client)) fn.mockReset()
+  for (const fn of Object.values(client)) fn.mockReset().mockImplementation(answering)
   config.app.appId = 'wxA1'
 })
 
@@ -390,7 +393,7 @@ describe('values written into a path', () => {
 
   it.each(cases)('%s keeps each value whole', (_name, run, read, segments) => {
     for (const value of hostile) {
-      for (const fn of Object.values(client)) fn.mockReset()
+      for (const fn of Object.values(client)) fn.mockReset().mockImplementation(answering)
       run(value)
       const url = new URL(sent().args[0] as string, 'http://server.test')
       expect(url.hash).toBe('')

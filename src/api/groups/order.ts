@@ -1,8 +1,18 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { list, maybe } from '../decode'
-import { orderRow, serviceDetail, serviceRow } from '../records/order'
+import { ignored, list, maybe } from '../decode'
+import { settlementInfo } from '../records/cart'
+import {
+  orderDetail,
+  orderPackage,
+  orderRow,
+  serviceCreateModel,
+  serviceDetail,
+  serviceEnable,
+  serviceRow,
+  tradeTicket,
+} from '../records/order'
 import { decoded } from '../answer'
 
 // Orders and after-sales services.
@@ -10,28 +20,32 @@ import { decoded } from '../answer'
 export const order = {
   list: (page: PathValue = 1, query?: Data) => decoded(http.get(path`Order/List/${page}`, query), list(orderRow)),
   getSettlement: (settlementId: PathValue, addressId: PathValue = '') =>
-    http.get(path`Order/Settlement/${settlementId}?addressId=${addressId}`),
-  settlement: (body: Data) => http.post(path`Order/Settlement`, body),
-  getActivity: (id: PathValue) => http.get(path`Order/Activity/${id}`),
+    decoded(http.get(path`Order/Settlement/${settlementId}?addressId=${addressId}`), settlementInfo),
+  settlement: (body: Data) => decoded(http.post(path`Order/Settlement`, body), tradeTicket),
+  // no page of the app opens an activity: nothing of these answers is read
+  getActivity: (id: PathValue) => decoded(http.get(path`Order/Activity/${id}`), ignored),
   // The server names this operation so.
-  ativity: (body: Data) => http.post(path`Order/Activity`, body),
-  payment: (body: Data) => http.post(path`Order/Payment`, body),
-  confirm: (orderId: PathValue) => http.put(path`Order/Confirm/${orderId}`, {}),
-  overtime: (orderId: PathValue) => http.put(path`Order/Overtime/${orderId}`, {}),
-  cancel: (orderId: PathValue) => http.put(path`Order/Cancel/${orderId}`, {}),
-  detail: (orderId: PathValue) => http.get(path`Order/${orderId}`),
-  package: (orderId: PathValue) => http.get(path`Order/Package/${orderId}`),
+  ativity: (body: Data) => decoded(http.post(path`Order/Activity`, body), ignored),
+  payment: (body: Data) => decoded(http.post(path`Order/Payment`, body), tradeTicket),
+  confirm: (orderId: PathValue) => decoded(http.put(path`Order/Confirm/${orderId}`, {}), ignored),
+  overtime: (orderId: PathValue) => decoded(http.put(path`Order/Overtime/${orderId}`, {}), ignored),
+  cancel: (orderId: PathValue) => decoded(http.put(path`Order/Cancel/${orderId}`, {}), ignored),
+  detail: (orderId: PathValue) => decoded(http.get(path`Order/${orderId}`), orderDetail),
+  package: (orderId: PathValue) => decoded(http.get(path`Order/Package/${orderId}`), list(orderPackage)),
 } satisfies Group
 
 export const orderService = {
   list: (page: PathValue = 1, query?: Data) =>
     decoded(http.get(path`OrderService/List/${page}`, query), list(serviceRow)),
-  getCreate: (orderDetailId: PathValue) => http.get(path`OrderService/Create/${orderDetailId}`),
-  create: (body: Data) => http.post(path`OrderService/Create`, body),
-  enable: (orderDetailId: PathValue) => http.get(path`OrderService/Enable/${orderDetailId}`),
-  delivery: (orderServiceId: PathValue, body: Data) => http.put(path`OrderService/Delivery/${orderServiceId}`, body),
-  cancel: (orderServiceId: PathValue) => http.put(path`OrderService/Cancel/${orderServiceId}`, {}),
+  getCreate: (orderDetailId: PathValue) =>
+    decoded(http.get(path`OrderService/Create/${orderDetailId}`), serviceCreateModel),
+  create: (body: Data) => decoded(http.post(path`OrderService/Create`, body), ignored),
+  enable: (orderDetailId: PathValue) => decoded(http.get(path`OrderService/Enable/${orderDetailId}`), serviceEnable),
+  delivery: (orderServiceId: PathValue, body: Data) =>
+    decoded(http.put(path`OrderService/Delivery/${orderServiceId}`, body), ignored),
+  cancel: (orderServiceId: PathValue) => decoded(http.put(path`OrderService/Cancel/${orderServiceId}`, {}), ignored),
   // no record at all: the page says it is missing
   detail: (orderServiceId: PathValue) => decoded(http.get(path`OrderService/${orderServiceId}`), maybe(serviceDetail)),
-  package: (orderServiceId: PathValue) => http.get(path`OrderService/Package/${orderServiceId}`),
+  package: (orderServiceId: PathValue) =>
+    decoded(http.get(path`OrderService/Package/${orderServiceId}`), list(orderPackage)),
 } satisfies Group

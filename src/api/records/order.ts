@@ -1,7 +1,8 @@
 // Orders and after-sales cases: the rows of their lists and the parts of their details.
-import { amount, count, flag, id, list, object, open, text, texts, type Decoded } from '../decode'
+import { amount, count, flag, id, list, maybeObject, object, open, text, texts, type Decoded } from '../decode'
+import { keyValueOption } from './options'
 
-export const orderInfo = open({
+const orderInfoShape = {
   orderId: text,
   orderState: count,
   orderStateDisplay: text,
@@ -10,7 +11,22 @@ export const orderInfo = open({
   currency: count,
   total: amount,
   amount,
-})
+  // the detail's own fields
+  postage: amount,
+  discount: amount,
+  deductionAmount: amount,
+  deductionCurrencyDisplay: text,
+  reduction: amount,
+  fullName: text,
+  telephone: text,
+  address: text,
+  paymentTime: text,
+  deliveryTime: text,
+  finishTime: text,
+  refundTime: text,
+  message: text,
+}
+export const orderInfo = open(orderInfoShape)
 export type OrderInfo = Decoded<typeof orderInfo>
 
 export const orderLine = object({
@@ -87,3 +103,42 @@ export const serviceDetail = object({
   product: serviceProduct,
 })
 export type ServiceDetail = Decoded<typeof serviceDetail>
+
+/** A parcel of an order or of a return. */
+export const orderPackage = object({ expressName: text, expressNo: text, expressCode: text, telephone: text })
+export type OrderPackage = Decoded<typeof orderPackage>
+
+export const orderDetail = object({
+  title: text,
+  timestamp: count,
+  lable: text,
+  enableOvertime: flag,
+  orderPackages: list(orderPackage),
+  // the page says the order is missing when it has none
+  order: maybeObject(orderInfoShape),
+  merchant: orderMerchant,
+  orderDetails: list(orderLine),
+})
+export type OrderDetail = Decoded<typeof orderDetail>
+
+/** What creating a trade hands to the cashier. */
+export const tradeTicket = object({ tradeId: id })
+
+/** Whether a line may open a case; else the case it already has. */
+export const serviceEnable = object({ enable: flag, orderServiceId: id })
+
+/** The form of one order line; none when the server sent no form. */
+export const serviceCreateModel = maybeObject({
+  orderId: text,
+  merchant: serviceMerchant,
+  product: serviceProduct,
+  currency: count,
+  amount,
+  deductionNum: amount,
+  deductionCurrency: count,
+  deductionCurrencyDisplay: text,
+  fileUrl: text,
+  orderServiceTypes: list(keyValueOption),
+  orderPackings: list(keyValueOption),
+})
+export type ServiceCreateModel = NonNullable<Decoded<typeof serviceCreateModel>>

@@ -7,7 +7,7 @@ export interface DeductionOptions {
   currency?: number | string | null
   amount?: AmountInput
   num?: AmountInput
-  dCurrency?: number | string
+  dCurrency?: number | string | null
   dDisplay?: string
   hideNum?: boolean
 }

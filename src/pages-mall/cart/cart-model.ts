@@ -1,9 +1,9 @@
 // The cart as the page holds it: the server's groups plus the member's ticks.
 import Big from 'big.js'
-import type { KeyValueOption } from '@/components/t-record/list'
-import type { CouponSummary } from '@/components/t-coupon/types'
+import type { KeyValueOption } from '@/api/records/options'
+import type { CouponOffer } from '@/api/records/mall'
+import type { CartInfo as ServerCart, CartLine as ServerLine, CartMerchantGroup as ServerGroup } from '@/api/records/cart'
 import { asciiDigits } from '@/components/t-record/movement'
-import { objectOr, objectsOf } from '@/common/answer-shape'
 
 export const MIN_QUANTITY = 1
 export const MAX_QUANTITY = 999
@@ -20,53 +20,30 @@ export function typedQuantity(value: unknown): number | null {
   return Math.min(num, MAX_QUANTITY)
 }
 
-export interface CartLine {
-  cartId: number | string
-  productId: number | string
-  logo?: string
-  title?: string
-  specificationName?: string
-  couponUnable?: boolean
-  price: number | string
-  currency: number
-  num: number
-  checked: boolean
-}
+/** A line as the page holds it: the server's line and the member's tick. */
+export type CartLine = ServerLine & { checked: boolean }
 
-export interface CartCoupon extends CouponSummary {
-  couponId: number | string
-  getState?: boolean
-}
+export type CartCoupon = CouponOffer
 
-export interface CartMerchantGroup {
-  merchant: { merchantId: number | string; logo?: string; title?: string }
-  coupons: CartCoupon[]
-  products: CartLine[]
-  checked: boolean
-}
+export type CartMerchantGroup = Omit<ServerGroup, 'products'> & { products: CartLine[]; checked: boolean }
 
 export interface CartInfo {
   currencies: KeyValueOption[]
   carts: { list: CartMerchantGroup[] }[]
 }
 
-/**
- * A fresh answer with nothing ticked and every list present: rows that are not objects are
- * left out, and a group without its shop keeps an empty one.
- */
-export function prepareCart(data: unknown): CartInfo {
-  const given = objectOr<{ currencies?: unknown; carts?: unknown }>(data)
-  const currencies = objectsOf<KeyValueOption>(given?.currencies)
-  const carts = objectsOf<{ list?: unknown }>(given?.carts).map((tab) => ({
-    list: objectsOf<Partial<CartMerchantGroup>>(tab.list).map((group) => ({
-      ...group,
-      merchant: objectOr<CartMerchantGroup['merchant']>(group.merchant) ?? { merchantId: '' },
-      coupons: objectsOf<CartCoupon>(group.coupons),
-      checked: false,
-      products: objectsOf<CartLine>(group.products).map((line) => ({ ...line, checked: false })),
+/** A fresh answer with nothing ticked. */
+export function prepareCart(data: ServerCart): CartInfo {
+  return {
+    currencies: data.currencies,
+    carts: data.carts.map((tab) => ({
+      list: tab.list.map((group) => ({
+        ...group,
+        checked: false,
+        products: group.products.map((line) => ({ ...line, checked: false })),
+      })),
     })),
-  }))
-  return { currencies, carts }
+  }
 }
 
 export function tickGroup(group: CartMerchantGroup, checked: boolean): void {

@@ -7,8 +7,13 @@ vi.mock('@/api/v1', () => ({
 }))
 vi.mock('@/runtime', async (importOriginal) => ({ ...(await importOriginal<object>()), setClipboardData: vi.fn() }))
 import { v1 } from '@/api/v1'
+import { readAs } from '@/api/answer'
+import { list } from '@/api/decode'
+import { orderPackage } from '@/api/records/order'
 
 const api = vi.mocked(v1, { deep: true })
+// parcels as the operations hand them over, decoded
+const okParcels = (data: unknown) => readAs(list(orderPackage))(ok(data))
 const PAGE = 'pages-mall/logistics/logistics'
 const parcel = (n: number, telephone?: string) => ({ expressName: '顺丰速运', expressNo: `SF${n}`, expressCode: 'shunfeng', ...(telephone ? { telephone } : {}) })
 const trace = (no: string) => [
@@ -30,7 +35,7 @@ beforeEach(() => {
 
 describe('parcel tracking', () => {
   it('one parcel: no tabs, its header and history at once, the first entry current', async () => {
-    api.order.package.mockResolvedValue(ok([parcel(1, '13800138000')]))
+    api.order.package.mockResolvedValue(okParcels([parcel(1, '13800138000')]))
     const rt = await openPages([`${PAGE}?orderId=DD1&orderServiceId=9`])
     expect(api.order.package.mock.calls).toEqual([['DD1']])
     expect(api.orderService.package).not.toHaveBeenCalled()
@@ -46,7 +51,7 @@ describe('parcel tracking', () => {
     [4, false],
     [5, true],
   ])('%i parcels: tabs "包裹n", scrolling %s', async (n, scrolls) => {
-    api.orderService.package.mockResolvedValue(ok(Array.from({ length: n }, (_, i) => parcel(i + 1))))
+    api.orderService.package.mockResolvedValue(okParcels(Array.from({ length: n }, (_, i) => parcel(i + 1))))
     const rt = await openPages([`${PAGE}?orderServiceId=8802`])
     expect(api.orderService.package.mock.calls).toEqual([['8802']])
     expect(tabs(rt)).toEqual(Array.from({ length: n }, (_, i) => `包裹${i + 1}`))
@@ -56,7 +61,7 @@ describe('parcel tracking', () => {
 
   it.each([
     ['no id', PAGE, null],
-    ['an order without parcels', `${PAGE}?orderId=DD1`, ok([])],
+    ['an order without parcels', `${PAGE}?orderId=DD1`, okParcels([])],
   ])('%s shows "暂无物流信息"', async (_case, url, answer) => {
     if (answer) api.order.package.mockResolvedValue(answer)
     const rt = await openPages([url])
@@ -66,7 +71,7 @@ describe('parcel tracking', () => {
   })
 
   it('an empty history keeps the header above "暂无物流信息"; a refused one shows "没了"', async () => {
-    api.order.package.mockResolvedValue(ok([parcel(1), parcel(2)]))
+    api.order.package.mockResolvedValue(okParcels([parcel(1), parcel(2)]))
     api.generic.logistic.mockResolvedValueOnce(ok([])).mockResolvedValueOnce(fail('查询失败') as never)
     const rt = await openPages([`${PAGE}?orderId=DD1`])
     expect(page(rt).find('.logistics__head').exists()).toBe(true)
@@ -77,7 +82,7 @@ describe('parcel tracking', () => {
   })
 
   it('switching quickly shows the parcel chosen last; a rejected history is asked again from the footer', async () => {
-    api.order.package.mockResolvedValue(ok([parcel(1), parcel(2)]))
+    api.order.package.mockResolvedValue(okParcels([parcel(1), parcel(2)]))
     const held = heldAnswers(api.generic.logistic)
     const rt = await openPages([`${PAGE}?orderId=DD1`])
     await page(rt).findAll('.logistics__tab')[1].trigger('click')
@@ -94,7 +99,7 @@ describe('parcel tracking', () => {
   })
 
   it('a pull-down starts over at parcel 1', async () => {
-    api.order.package.mockResolvedValue(ok([parcel(1), parcel(2)]))
+    api.order.package.mockResolvedValue(okParcels([parcel(1), parcel(2)]))
     const rt = await openPages([`${PAGE}?orderId=DD1`])
     await page(rt).findAll('.logistics__tab')[1].trigger('click')
     await rt.flush()
@@ -110,7 +115,7 @@ describe('parcel tracking', () => {
     [false, '复制失败'],
   ])('copying the number (allowed %s) says "%s"', async (allowed, toast) => {
     vi.mocked(setClipboardData).mockImplementation(() => (allowed ? Promise.resolve() : Promise.reject(new Error('denied'))))
-    api.order.package.mockResolvedValue(ok([parcel(7)]))
+    api.order.package.mockResolvedValue(okParcels([parcel(7)]))
     const rt = await openPages([`${PAGE}?orderId=DD1`])
     await page(rt).find('.logistics__head').trigger('click')
     await rt.flush()

@@ -14,7 +14,7 @@ export function useFollow(merchantId: () => string, known: () => boolean) {
       .trigger({ itemId: merchantId(), recordType: SHOP_FOLLOW })
       .then(
         (res) => {
-          if (res?.code === 0) done(!!res.data?.recordState)
+          if (res?.code === 0) done(res.data.recordState)
         },
         () => {},
       )

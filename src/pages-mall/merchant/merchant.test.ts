@@ -15,6 +15,10 @@ vi.mock('@/api/v1', () => ({
 }))
 import { v1 } from '@/api/v1'
 import { ratingWord } from './rating'
+import { readAs } from '@/api/answer'
+import { list as listOf, type Decoder } from '@/api/decode'
+import { merchantAbout, merchantCategory, merchantHome, recordTrigger } from '@/api/records/mall'
+import { productSummary } from '@/api/records/product'
 
 const detail = vi.mocked(v1.merchant.detail)
 const about = vi.mocked(v1.merchant.about)
@@ -25,7 +29,16 @@ const trigger = vi.mocked(v1.record.trigger)
 
 const SHOP = 'pages-mall/merchant/merchant'
 const DETAILS = 'pages-mall/merchant/detail/detail'
-const ok = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data: data as never })
+// the stand-ins hand their answers over as the operations do: `data` decoded
+const okAs =
+  <T>(decoder: Decoder<T>) =>
+  (data: unknown, code = 0) =>
+    Promise.resolve(readAs(decoder)({ code, msg: '', data }))
+const okHome = okAs(merchantHome)
+const okAbout = okAs(merchantAbout)
+const okProducts = okAs(listOf(productSummary))
+const okCategories = okAs(listOf(merchantCategory))
+const okTrigger = okAs(recordTrigger)
 const rows = (n: number, from: number) =>
   Array.from({ length: n }, (_, i) => ({ productId: from + i, title: `商品${from + i}`, price: 9, currency: 0 }))
 const MERCHANT = {
@@ -80,12 +93,12 @@ const footer = (rt: RuntimeHarness, tab = '.shop__home') => shop(rt).find(`${tab
 beforeEach(() => {
   for (const fn of [detail, about, categories, push, list, trigger, call]) fn.mockReset()
   call.mockResolvedValue(undefined)
-  detail.mockImplementation(() => ok(HOME))
-  about.mockImplementation(() => ok(null, 1))
-  push.mockImplementation((p) => ok(rows(10, Number(p) * 100)))
-  list.mockImplementation((p) => ok(rows(3, Number(p) * 1000)))
-  categories.mockImplementation(() => ok([{ id: 31, name: '耳机' }]))
-  trigger.mockImplementation(() => ok({ recordState: true }))
+  detail.mockImplementation(() => okHome(HOME))
+  about.mockImplementation(() => okAbout(null, 1))
+  push.mockImplementation((p) => okProducts(rows(10, Number(p) * 100)))
+  list.mockImplementation((p) => okProducts(rows(3, Number(p) * 1000)))
+  categories.mockImplementation(() => okCategories([{ id: 31, name: '耳机' }]))
+  trigger.mockImplementation(() => okTrigger({ recordState: true }))
   $config.localSetting = createLocalSetting()
 })
 
@@ -106,16 +119,16 @@ describe('shop page', () => {
   })
 
   it('a shop without a rating shows "暂无"', async () => {
-    detail.mockImplementation(() => ok({ ...HOME, merchant: { ...MERCHANT, score: 0 } }))
+    detail.mockImplementation(() => okHome({ ...HOME, merchant: { ...MERCHANT, score: 0 } }))
     const rt = await open(`/${SHOP}?merchantId=301`)
     expect(shop(rt).find('.shop-cell__none').text()).toBe('暂无')
     expect(shop(rt).find('.shop-cell .van-rate').exists()).toBe(false)
   })
 
   it.each([
-    ['no shop id', `/${SHOP}`, () => ok(HOME), 0],
-    ['an answer without a shop', `/${SHOP}?merchantId=9`, () => ok({ merchant: null }), 1],
-    ['a failed answer without data', `/${SHOP}?merchantId=9`, () => ok(null, 1), 1],
+    ['no shop id', `/${SHOP}`, () => okHome(HOME), 0],
+    ['an answer without a shop', `/${SHOP}?merchantId=9`, () => okHome({ merchant: null }), 1],
+    ['a failed answer without data', `/${SHOP}?merchantId=9`, () => okHome(null, 1), 1],
   ])('%s: "未找到店铺", no shop cell, no tab bar, no products', async (_c, url, answer, asked) => {
     detail.mockImplementation(answer as never)
     const rt = await open(url)
@@ -190,7 +203,7 @@ describe('shop page', () => {
     await tapTab(rt, '客服')
     expect(call.mock.calls).toEqual([['+860871-66668888']])
     expect(shop(rt).find('.shop__home').isVisible()).toBe(true)
-    detail.mockImplementation(() => ok({ ...HOME, merchant: { ...MERCHANT, telephone: '' } }))
+    detail.mockImplementation(() => okHome({ ...HOME, merchant: { ...MERCHANT, telephone: '' } }))
     startPullDownRefresh()
     await rt.flush()
     await tapTab(rt, '客服')
@@ -198,7 +211,7 @@ describe('shop page', () => {
   })
 
   it('a shop with exactly 10 categories keeps "加载更多"; loading again replaces the rows', async () => {
-    categories.mockImplementation(() => ok(Array.from({ length: 10 }, (_, i) => ({ id: 40 + i, name: `分类${i}` }))))
+    categories.mockImplementation(() => okCategories(Array.from({ length: 10 }, (_, i) => ({ id: 40 + i, name: `分类${i}` }))))
     const rt = await open(`/${SHOP}?merchantId=301`)
     await tapTab(rt, '分类')
     expect(shop(rt).findAll('.shop__category')).toHaveLength(10)
@@ -239,7 +252,7 @@ describe('shop page', () => {
     await rt.flush()
     expect(tag().text()).toBe('已收藏')
     expect(shop(rt).find('.shop-cell__fans').text()).toBe('粉丝:12')
-    trigger.mockImplementationOnce(() => ok(null, 1))
+    trigger.mockImplementationOnce(() => okTrigger(null, 1))
     await tag().trigger('click')
     await rt.flush()
     expect(tag().text()).toBe('已收藏')
@@ -247,7 +260,7 @@ describe('shop page', () => {
 
   it('the popup shows once per key: its close button stores the key; a key stored before is not shown', async () => {
     const popup = { key: 'shop-301', url: '/p.png', link: '', width: 300, height: 300 }
-    detail.mockImplementation(() => ok({ ...HOME, popup }))
+    detail.mockImplementation(() => okHome({ ...HOME, popup }))
     const rt = await open(`/${SHOP}?merchantId=301`)
     await shop(rt).find('.van-popup__close-icon').trigger('click')
     await rt.flush()
@@ -286,7 +299,7 @@ describe('shop details', () => {
   const page = (rt: RuntimeHarness) => rt.pageEl(DETAILS)
 
   it('rates each score with its word, good ones in the success colour; 0 shows "暂无" without stars', async () => {
-    about.mockImplementation(() => ok({ ...ABOUT, merchant: { ...ABOUT.merchant, deliveryScore: 0 } }))
+    about.mockImplementation(() => okAbout({ ...ABOUT, merchant: { ...ABOUT.merchant, deliveryScore: 0 } }))
     const rt = await open(`/${DETAILS}?merchantId=301`)
     expect(about.mock.calls).toEqual([['301']])
     const scores = page(rt).findAll('.shop-detail__score')
@@ -315,7 +328,7 @@ describe('shop details', () => {
   })
 
   it('lists the basic information, "营业时间" only when set; "客服热线" calls when there is a number', async () => {
-    about.mockImplementation(() => ok(ABOUT))
+    about.mockImplementation(() => okAbout(ABOUT))
     const rt = await open(`/${DETAILS}?merchantId=301`)
     const info = page(rt).findAll('.shop-detail__row')
     expect(info.map((r) => [r.find('.van-cell__title').text(), r.find('.van-cell__value').text()])).toEqual([
@@ -332,8 +345,8 @@ describe('shop details', () => {
   })
 
   it('following takes the state the server answers', async () => {
-    about.mockImplementation(() => ok({ ...ABOUT, isCollection: true }))
-    trigger.mockImplementation(() => ok({ recordState: true }))
+    about.mockImplementation(() => okAbout({ ...ABOUT, isCollection: true }))
+    trigger.mockImplementation(() => okTrigger({ recordState: true }))
     const rt = await open(`/${DETAILS}?merchantId=301`)
     await page(rt).find('.shop-cell__follow').trigger('click')
     await rt.flush()
@@ -341,9 +354,9 @@ describe('shop details', () => {
   })
 
   it.each([
-    ['no shop id', `/${DETAILS}`, () => ok(ABOUT), true],
-    ['an answer without data', `/${DETAILS}?merchantId=9`, () => ok(null, 1), true],
-    ['a failed answer that carries data', `/${DETAILS}?merchantId=9`, () => ok(ABOUT, 1), false],
+    ['no shop id', `/${DETAILS}`, () => okAbout(ABOUT), true],
+    ['an answer without data', `/${DETAILS}?merchantId=9`, () => okAbout(null, 1), true],
+    ['a failed answer that carries data', `/${DETAILS}?merchantId=9`, () => okAbout(ABOUT, 1), false],
   ])('%s: "未找到店铺" exactly when there is no data', async (_c, url, answer, empty) => {
     about.mockImplementation(answer as never)
     const rt = await open(url)

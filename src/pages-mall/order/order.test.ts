@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { $ext } from '@/common/ext'
 import { emit, getCurrentPages, on } from '@/runtime'
+import { readAs } from '@/api/answer'
+import { ignored } from '@/api/decode'
+import { orderDetail, serviceEnable } from '@/api/records/order'
 import { tabFor } from './orders'
 
 vi.mock('@/api/v1', () => ({
@@ -19,6 +22,9 @@ const others = ['pages-mall/orderService/create/create', 'pages-mall/orderServic
 const table = makeTable([['pages/index/index', {}, { tab: true }], [LIST, { bar: 'own' }], [DETAIL, { bar: 'own' }], [CASHIER], ...others.map((r): [string] => [r])])
 const api = vi.mocked(v1, { deep: true })
 const ok = (data: unknown, msg = '') => ({ code: 0, msg, data })
+// answers as the operations hand them over, decoded
+const okDetail = (data: unknown) => readAs(orderDetail)(ok(data))
+const okDone = (msg: string) => readAs(ignored)(ok(null, msg))
 
 const DISPLAY: Record<number, string> = { 0: '待付款', 4: '待发货', 8: '待收货', 12: '待评价', 20: '已取消' }
 const order = (orderId: string, orderState: number, over: Record<string, unknown> = {}) => ({
@@ -165,7 +171,7 @@ describe('order detail', () => {
     const rt = await mounted()
     await rt.open(`/${LIST}`)
     await rt.open(`/${LIST}?orderState=${state}`)
-    api.order.detail.mockResolvedValue(ok(detail(state, over)))
+    api.order.detail.mockResolvedValue(okDetail(detail(state, over)))
     await rt.open(`/${DETAIL}?orderId=A${state}`)
     return rt
   }
@@ -184,7 +190,7 @@ describe('order detail', () => {
   })
 
   it('cancel asks first; after "确认" the reloaded state reaches the list below', async () => {
-    api.order.cancel.mockResolvedValue(ok(null, '订单已取消'))
+    api.order.cancel.mockResolvedValue(okDone('订单已取消'))
     const rt = await openBoth(0)
     const changes: unknown[] = []
     on('refreshOrderState', (c: unknown) => changes.push(c))
@@ -192,7 +198,7 @@ describe('order detail', () => {
     await rt.flush()
     expect(rt.wrapper.text()).toContain('确定要取消订单吗')
     expect(api.order.cancel).not.toHaveBeenCalled()
-    api.order.detail.mockResolvedValue(ok(detail(20, { order: { ...detail(0).order, orderState: 20, orderStateDisplay: '已取消' } })))
+    api.order.detail.mockResolvedValue(okDetail(detail(20, { order: { ...detail(0).order, orderState: 20, orderStateDisplay: '已取消' } })))
     await rt.wrapper.find('.van-dialog__confirm').trigger('click')
     await rt.flush()
     expect(api.order.cancel).toHaveBeenCalledWith('A0')
@@ -210,9 +216,9 @@ describe('order detail', () => {
   })
 
   it('confirming receipt asks nothing and gives the "全部" row "评价"', async () => {
-    api.order.confirm.mockResolvedValue(ok(null, ''))
+    api.order.confirm.mockResolvedValue(okDone(''))
     const rt = await openBoth(8)
-    api.order.detail.mockResolvedValue(ok(detail(12, { order: { ...detail(8).order, orderState: 12, orderStateDisplay: '待评价' } })))
+    api.order.detail.mockResolvedValue(okDetail(detail(12, { order: { ...detail(8).order, orderState: 12, orderStateDisplay: '待评价' } })))
     await button(bar(rt), '确认收货')!.trigger('click')
     await rt.flush()
     expect(api.order.confirm).toHaveBeenCalledWith('A8')
@@ -223,7 +229,7 @@ describe('order detail', () => {
   })
 
   it('shows amounts as signed decimals and the band\'s status line with "延长收货"', async () => {
-    api.order.overtime.mockResolvedValue(ok(null, '已延长收货时间'))
+    api.order.overtime.mockResolvedValue(okDone('已延长收货时间'))
     const rt = await openBoth(8, { title: '卖家已发货', lable: '还剩9天自动确认收货', enableOvertime: true })
     const text = rt.top().text()
     expect(text).toContain('商品总价￥100')
@@ -255,7 +261,7 @@ describe('order detail', () => {
     [{ enable: true, orderServiceId: 0 }, 'pages-mall/orderService/create/create', { orderDetailId: '1' }],
     [{ enable: false, orderServiceId: 8801 }, 'pages-mall/orderService/detail/detail', { orderServiceId: '8801' }],
   ])('"申请售后" with %j opens %s', async (gate, route, query) => {
-    api.orderService.enable.mockResolvedValue(ok(gate))
+    api.orderService.enable.mockResolvedValue(readAs(serviceEnable)(ok(gate)))
     const rt = await openBoth(12)
     await button(rt.top(), '申请售后')!.trigger('click')
     await rt.flush()

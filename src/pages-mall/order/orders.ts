@@ -39,7 +39,7 @@ export interface OrderStateChange {
 /** Asks the server for a trade of the order and opens the cashier with it. */
 export async function payOrder(orderId: string): Promise<void> {
   const res = await v1.order.payment({ returnUrl: ORDER_LIST_LINK, orderId })
-  if (res?.code === 0) $ext.route(cashierRoute(res.data?.tradeId))
+  if (res?.code === 0) $ext.route(cashierRoute(res.data.tradeId))
 }
 
 export const canEvaluate = (o: OrderInfo) => o.orderState === PENDING_REVIEW && Number(o.evaluateState ?? 0) === 0

@@ -19,7 +19,7 @@ export function useSearchPage<E>(historyKey: string, merchantId: () => string) {
     void readHistory<E>(historyKey).then((list) => (history.value = list))
     v1.product.push(1, { merchantId: merchantId() }).then(
       (res) => {
-        if (res?.code === 0) products.value = Array.isArray(res.data) ? res.data : []
+        if (res?.code === 0) products.value = res.data
       },
       () => {},
     )
@@ -38,7 +38,7 @@ export function useSearchPage<E>(historyKey: string, merchantId: () => string) {
       (res) => {
         if (mine <= applied || res?.code !== 0) return
         applied = mine
-        suggestions.value = Array.isArray(res.data) ? res.data.map(String) : []
+        suggestions.value = res.data
       },
       () => {},
     )

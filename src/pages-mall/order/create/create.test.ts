@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtime/testing'
 import { $ext } from '@/common/ext'
 import { emit, getCurrentPages, on } from '@/runtime'
+import { settlementInfo } from '@/api/records/cart'
+import { tradeTicket } from '@/api/records/order'
 import { chooseCoupon, prepareSettlement, settlementBody, settlementTotal, subtotal, type SettlementInfo } from './settlement'
 
 vi.mock('@/api/v1', () => ({ v1: { order: { getSettlement: vi.fn(), settlement: vi.fn() } } }))
@@ -19,8 +21,9 @@ const table = makeTable([
 ])
 const api = vi.mocked(v1.order)
 
-function settlement(over: Partial<SettlementInfo> = {}): SettlementInfo {
-  return {
+// the answer as the operation hands it over, decoded
+function settlement(over: Record<string, unknown> = {}) {
+  return settlementInfo({
     timestamp: 0,
     address: { addressId: 501, fullName: '林小满', telephone: '13800138000', address: '深圳市南山区' },
     currency: 0,
@@ -53,7 +56,7 @@ function settlement(over: Partial<SettlementInfo> = {}): SettlementInfo {
       },
     ],
     ...over,
-  } as SettlementInfo
+  })
 }
 
 describe('settlement arithmetic', () => {
@@ -62,7 +65,7 @@ describe('settlement arithmetic', () => {
     const [first, second] = info.settlementDetails
     expect(first.coupons!.map((c) => [c.amount, c.checked])).toEqual([
       ['20.2', true],
-      [5, false],
+      ['5', false],
       [0, false],
     ])
     expect([first.couponIndex, second.couponIndex]).toEqual([0, -1])
@@ -149,7 +152,7 @@ describe('order confirmation page', () => {
     ['shops of the wrong types', { settlementDetails: 'x', address: 'x' }],
     ['shops that are not objects', { settlementDetails: ['x', 3] }],
   ])('an answer of %s shows "未找到订单" and nothing of an order', async (_name, data) => {
-    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data } as never)
+    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data: settlementInfo(data) })
     const rt = await open()
     expect(rt.top().text()).toContain('未找到订单')
     expect(rt.top().find('.order-create__bar').exists()).toBe(false)
@@ -157,7 +160,7 @@ describe('order confirmation page', () => {
 
   it('a reload for another address that answers nothing keeps the settlement on screen', async () => {
     const rt = await open()
-    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data: {} } as never)
+    api.getSettlement.mockResolvedValue({ code: 0, msg: '', data: settlementInfo({}) })
     emit('refreshOrderAddress', 42)
     await rt.flush()
     expect(rt.top().text()).not.toContain('未找到订单')
@@ -205,7 +208,7 @@ describe('order confirmation page', () => {
   it('"提交订单" tells the cart, then replaces itself with the cashier; a refusal lets the member try again', async () => {
     const heard: string[] = []
     on('refreshMallCart', () => heard.push(getCurrentPages().at(-1)!.route))
-    api.settlement.mockResolvedValueOnce({ code: 1, msg: '库存不足', data: null }).mockResolvedValueOnce({ code: 0, msg: '', data: { tradeId: 881001 } })
+    api.settlement.mockResolvedValueOnce({ code: 1, msg: '库存不足', data: tradeTicket(null) }).mockResolvedValueOnce({ code: 0, msg: '', data: { tradeId: 881001 } })
     const rt = await open()
     const submit = () => rt.top().findAll('button').find((b) => b.text() === '提交订单')!
     await submit().trigger('click')

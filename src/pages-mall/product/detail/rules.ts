@@ -15,7 +15,7 @@ export interface Tag {
 }
 
 /** Gift tags of a product, or of a specification read under the product's type. */
-export function giftTags(productType: number | undefined, fields: GiftFields, couponUnable = false): Tag[] {
+export function giftTags(productType: number | null | undefined, fields: GiftFields, couponUnable = false): Tag[] {
   const tags: Tag[] = []
   if (productType === AGENT_COUPON_GIFT && fields.agentTypeDisplay) tags.push({ text: `赠${fields.agentTypeDisplay}券`, kind: 'error' })
   if (productType === LEVEL_GIFT && Number(fields.level) > 0) tags.push({ text: `赠${fields.levelDisplay ?? ''}`, kind: 'error' })
@@ -29,7 +29,7 @@ export function giftTags(productType: number | undefined, fields: GiftFields, co
 const MAX_PIECES = 999
 
 /** Highest quantity: 1 under a one-piece limit, else the stock up to 999. */
-export function maxQuantity(limitNum: number | undefined, spec: ProductSpecification | undefined): number {
+export function maxQuantity(limitNum: number | null | undefined, spec: ProductSpecification | undefined): number {
   if (Number(limitNum) === 1) return 1
   const stock = Number(spec?.stock)
   if (spec && Number.isFinite(stock) && stock < MAX_PIECES) return Math.max(1, stock)

@@ -7,7 +7,6 @@ import { routeTo } from '@/common/routes'
 import type { ProductSummary } from '@/components/t-product-waterfall-item/types'
 import { couponApplies, purchaseRefusal } from './rules'
 import { emptyDetail, type DetailCoupon, type EvaluationRecord, type EvaluationStatistics, type ProductDetail } from './types'
-import { objectOr, objectsOf, shapedLike } from '@/common/answer-shape'
 
 const PRODUCT_COLLECTION = 1
 
@@ -37,7 +36,7 @@ export function useProductDetail() {
   const chosen = computed(() =>
     currentSpecificationIndex.value >= 0 ? model.value.specifications[currentSpecificationIndex.value] : undefined,
   )
-  const coupons = computed(() => objectsOf<DetailCoupon>(model.value.coupons).filter((c) => couponApplies(c, productId.value)))
+  const coupons = computed(() => model.value.coupons.filter((c) => couponApplies(c, productId.value)))
   const loaded = computed(() => !!model.value.product.productId)
 
   function load(id: string | undefined): void {
@@ -46,8 +45,8 @@ export function useProductDetail() {
       v1.product.detail(productId.value).then(
         (res) => {
           placeholders.value = false
-          if (!objectOr(res?.data)) showEmpty.value = true
-          else if (res.code === 0) model.value = shapedLike(emptyDetail(), res.data)
+          if (!res.data) showEmpty.value = true
+          else if (res.code === 0) model.value = res.data
           detailArrived(loaded.value)
         },
         () => detailArrived(false),
@@ -60,7 +59,7 @@ export function useProductDetail() {
     }
     v1.productCart.sum().then(
       (res) => {
-        if (res?.code === 0) buyCartCount.value = Number(res.data?.productNum) || 0
+        if (res?.code === 0) buyCartCount.value = res.data.productNum ?? 0
       },
       () => {},
     )
@@ -68,17 +67,17 @@ export function useProductDetail() {
 
   async function loadEvaluations(): Promise<void> {
     if (!(await detailReady)) return
-    const id = model.value.product.productId!
+    const id = model.value.product.productId
     try {
       const res = await v1.evaluation.get(id, 0)
-      if (res?.code === 0) evaluationStatistics.value = res.data ?? {}
+      if (res?.code === 0) evaluationStatistics.value = res.data
     } catch {
       return
     }
     if (!(Number(evaluationStatistics.value?.totalNum) > 0)) return
     try {
       const res = await v1.evaluation.list(id, 0)
-      if (res?.code === 0 && Array.isArray(res.data)) evaluations.value = res.data
+      if (res?.code === 0) evaluations.value = res.data
     } catch {
       // a failed list is not retried
     }
@@ -90,7 +89,7 @@ export function useProductDetail() {
     if (!categoryNo) return
     try {
       const res = await v1.product.push(1, { categoryNo })
-      if (res?.code === 0 && Array.isArray(res.data)) push.value = res.data
+      if (res?.code === 0) push.value = res.data
     } catch {
       // a failed list is not retried
     }
@@ -129,7 +128,7 @@ export function useProductDetail() {
     void busy(async () => {
       const res = await v1.record.trigger({ itemId: productId.value, recordType: PRODUCT_COLLECTION })
       // the server says what the state is now; a second tap elsewhere may have changed it
-      if (res?.code === 0) model.value.isCollection = res.data?.recordState === true
+      if (res?.code === 0) model.value.isCollection = res.data.recordState
     })
   }
 
@@ -175,7 +174,7 @@ export function useProductDetail() {
         if (res.msg) $ext.message(res.msg)
       } else {
         const res = await v1.productCart.buy(body)
-        if (res?.code === 0) $ext.route(routeTo('/pages-mall/order/create/create', { settlementId: res.data?.settlementId }))
+        if (res?.code === 0) $ext.route(routeTo('/pages-mall/order/create/create', { settlementId: res.data.settlementId }))
       }
     })
   }
