@@ -95,3 +95,6 @@ export type Extra = { readonly [field: string]: unknown }
 export function open<S extends Shape>(shape: S): Decoder<ObjectOf<S> & Extra> {
   return object(shape) as Decoder<ObjectOf<S> & Extra>
 }
+
+/** For answers whose `data` nobody reads: only `code` and `msg` matter. */
+export const ignored: Decoder<null> = () => null
