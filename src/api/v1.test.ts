@@ -390,7 +390,7 @@ describe('values written into a path', () => {
 
   it.each(cases)('%s keeps each value whole', (_name, run, read, segments) => {
     for (const value of hostile) {
-      for (const fn of Object.values(client)) fn.mockReset()
+      for (const fn of Object.values(client)) fn.mockReset().mockResolvedValue({})
       run(value)
       const url = new URL(sent().args[0] as string, 'http://server.test')
       expect(url.hash).toBe('')
