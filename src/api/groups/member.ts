@@ -3,7 +3,7 @@ import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { decoded } from '../answer'
 import { noticeRow, postRow } from '../records/posts'
-import { withContent } from '../records/screens'
+import { memberInfo } from '../records/member'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { ignored, list, text } from '../decode'
 import { areaNode, expressInfo, logisticTraceEntry, productCategory } from '../records/generic'
@@ -25,7 +25,7 @@ export const task = {
 } satisfies Group
 
 export const member = {
-  get: () => decoded(http.get(path`Member`), withContent),
+  get: () => decoded(http.get(path`Member`), memberInfo),
 } satisfies Group
 
 export const passport = {

@@ -1,10 +1,11 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { withOptions } from '../records/options'
 import { count, ignored, list, text } from '../decode'
 import {
+  agentCouponFilter,
   agentCouponRow,
+  agentFilter,
   agentRow,
   agentVoucher,
   checkInRecord,
@@ -23,14 +24,14 @@ export const relation = {
 } satisfies Group
 
 export const agent = {
-  get: () => decoded(http.get(path`Agent`), withOptions),
+  get: () => decoded(http.get(path`Agent`), agentFilter),
   // how many members queue for the area
   getOrder: (areaId: PathValue) => decoded(http.get(path`Agent/Order/${areaId}`), count),
   list: (page: PathValue = 1, query?: Data) => decoded(http.get(path`Agent/List/${page}`, query), list(agentRow)),
 } satisfies Group
 
 export const agentCoupon = {
-  get: () => decoded(http.get(path`AgentCoupon`), withOptions),
+  get: () => decoded(http.get(path`AgentCoupon`), agentCouponFilter),
   list: (page: PathValue = 1, query?: Data) =>
     decoded(http.get(path`AgentCoupon/List/${page}`, query), list(agentCouponRow)),
   getCreate: (agentCouponId: PathValue) => decoded(http.get(path`AgentCoupon/Create/${agentCouponId}`), agentVoucher),

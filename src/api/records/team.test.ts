@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { list } from '../decode'
-import { agentVoucher, checkInSlot, relationShareInfo } from './team'
+import { agentCouponFilter, agentFilter, agentVoucher, checkInSlot, relationShareInfo } from './team'
 
 const EMPTY_SHARE = { backgroundImages: null, shareTitle: '', shareDescription: '', shareLink: '' }
 const slots = list(checkInSlot)
@@ -33,6 +33,18 @@ describe('team answers', () => {
       ],
     ],
     ['slots: an object for the list', slots, { name: '早' }, []],
+    [
+      'agency kinds: null and text rows go, a code as sent',
+      agentFilter,
+      { agentTypes: [null, '省级', { key: '省级', value: '2' }, {}] },
+      {
+        agentTypes: [
+          { key: '省级', value: '2' },
+          { key: '', value: '' },
+        ],
+      },
+    ],
+    ['voucher states: null list', agentCouponFilter, { agentCouponStates: null }, { agentCouponStates: [] }],
   ])('%s', (_name, decode, value, out) => {
     expect((decode as (v: unknown) => unknown)(value)).toEqual(out)
   })

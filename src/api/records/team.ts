@@ -1,5 +1,6 @@
 // The member's team, agencies, vouchers and check-ins.
-import { amount, count, flag, id, maybe, maybeObject, object, open, text, texts, type Decoded } from '../decode'
+import { amount, count, flag, id, list, maybe, maybeObject, object, open, text, texts, type Decoded } from '../decode'
+import { keyValueOption } from './options'
 
 export const teamMember = object({ memberId: id, logo: text, title: text, createTime: text, levelDisplay: text })
 export type TeamMember = Decoded<typeof teamMember>
@@ -29,3 +30,9 @@ export const agentVoucher = maybeObject({ agentType: count })
 /** The wallet's check-in slots; a slot without `token` is outside its time. */
 export const checkInSlot = object({ name: text, time: text, state: count, token: text })
 export type CheckInSlot = Decoded<typeof checkInSlot>
+
+/** The agencies' filter: the agency kinds the server names. */
+export const agentFilter = object({ agentTypes: list(keyValueOption) })
+
+/** The voucher tabs: one per state the server names. */
+export const agentCouponFilter = object({ agentCouponStates: list(keyValueOption) })
