@@ -2,14 +2,13 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { decoded } from '../answer'
-import { noticeRow, postRow } from '../records/posts'
+import { noticeRow, postDetail, postRow } from '../records/posts'
 import { memberInfo } from '../records/member'
 import { taskHallInfo, taskHistoryInfo, taskStartResult } from '../records/task'
 import { ignored, list, text } from '../decode'
 import { areaNode, expressInfo, logisticTraceEntry, productCategory } from '../records/generic'
 import { imageCaptcha } from '../records/captcha'
 import { passportResult, recoveryTicket } from '../records/passport'
-import { postDetail } from '../records/posts'
 
 // Tasks, the member, sign-in and sign-up, generic look-ups, captchas, posts and notices; the home and version groups sit in their own file, which the first screen loads.
 
