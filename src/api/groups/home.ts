@@ -4,6 +4,8 @@ import type { Group, PathValue } from '../types'
 import { decoded } from '../answer'
 import { homeInfo } from '../records/content'
 import { serverSettingPatch } from '../records/setting'
+import { versionInfo } from '../records/version'
+import { ignored } from '../decode'
 
 // The home content, the start-up settings and the version record: what the first screen asks for.
 
@@ -13,7 +15,7 @@ export const home = {
 } satisfies Group
 
 export const version = {
-  get: () => http.get(path`Version`),
+  get: () => decoded(http.get(path`Version`), versionInfo),
   // reports that the download of update `id` starts; the server takes no body here
-  post: (id: PathValue) => http.post(path`Version/${id}`, null),
+  post: (id: PathValue) => decoded(http.post(path`Version/${id}`, null), ignored),
 } satisfies Group

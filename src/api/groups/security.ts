@@ -1,58 +1,74 @@
 import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
-import { list } from '../decode'
-import { addressInfo, identificationInfo, payoutAccount } from '../records/security'
+import { ignored, list } from '../decode'
+import {
+  addressCreated,
+  addressForm,
+  addressInfo,
+  contactInfo,
+  contactToken,
+  identificationBasicInfo,
+  identificationInfo,
+  nicknameInfo,
+  passwordChangeInfo,
+  payoutAccount,
+  payoutAccountCreateInfo,
+  payPasswordForgetInfo,
+  profileInfo,
+  securityInfo,
+  uploadTarget,
+} from '../records/security'
 import { decoded } from '../answer'
 
 // Account security, identity checks, payout accounts and delivery addresses.
 
 export const security = {
-  get: () => http.get(path`Security`),
-  editLogo: (logo: string) => http.post(path`Security/Logo`, { logo }),
-  getNickname: () => http.get(path`Security/Nickname`),
-  editNickname: (nickname: string) => http.post(path`Security/Nickname`, { nickname }),
-  getInfo: () => http.get(path`Security/Info`),
-  editInfo: (body: Data) => http.post(path`Security/Info`, body),
-  getPassword: () => http.get(path`Security/ChangePassword`),
-  changePassword: (body: Data) => http.post(path`Security/ChangePassword`, body),
-  getPayPassword: () => http.get(path`Security/ChangePayPassword`),
-  changePayPassword: (body: Data) => http.post(path`Security/ChangePayPassword`, body),
-  getPhone: () => http.get(path`Security/Phone`),
-  validatePhone: (valiCode: string) => http.post(path`Security/Phone`, { valiCode }),
-  setPhone: (body: Data) => http.post(path`Security/SetPhone`, body),
-  getEmail: () => http.get(path`Security/Email`),
-  validateEmail: (valiCode: string) => http.post(path`Security/Email`, { valiCode }),
-  setEmail: (body: Data) => http.post(path`Security/SetEmail`, body),
-  getForget: () => http.get(path`Security/Forget`),
-  resetPayPassword: (body: Data) => http.post(path`Security/Forget`, body),
-  accountCancel: (password: string) => http.post(path`Security/Delete`, { password }),
-  getFingerprint: () => http.get(path`Security/Fingerprint`),
-  setBirthplace: (body: Data) => http.post(path`Security/Birthplace`, body),
+  get: () => decoded(http.get(path`Security`), securityInfo),
+  editLogo: (logo: string) => decoded(http.post(path`Security/Logo`, { logo }), ignored),
+  getNickname: () => decoded(http.get(path`Security/Nickname`), nicknameInfo),
+  editNickname: (nickname: string) => decoded(http.post(path`Security/Nickname`, { nickname }), ignored),
+  getInfo: () => decoded(http.get(path`Security/Info`), profileInfo),
+  editInfo: (body: Data) => decoded(http.post(path`Security/Info`, body), ignored),
+  getPassword: () => decoded(http.get(path`Security/ChangePassword`), passwordChangeInfo),
+  changePassword: (body: Data) => decoded(http.post(path`Security/ChangePassword`, body), ignored),
+  getPayPassword: () => decoded(http.get(path`Security/ChangePayPassword`), passwordChangeInfo),
+  changePayPassword: (body: Data) => decoded(http.post(path`Security/ChangePayPassword`, body), ignored),
+  getPhone: () => decoded(http.get(path`Security/Phone`), contactInfo),
+  validatePhone: (valiCode: string) => decoded(http.post(path`Security/Phone`, { valiCode }), contactToken),
+  setPhone: (body: Data) => decoded(http.post(path`Security/SetPhone`, body), ignored),
+  getEmail: () => decoded(http.get(path`Security/Email`), contactInfo),
+  validateEmail: (valiCode: string) => decoded(http.post(path`Security/Email`, { valiCode }), contactToken),
+  setEmail: (body: Data) => decoded(http.post(path`Security/SetEmail`, body), ignored),
+  getForget: () => decoded(http.get(path`Security/Forget`), payPasswordForgetInfo),
+  resetPayPassword: (body: Data) => decoded(http.post(path`Security/Forget`, body), ignored),
+  accountCancel: (password: string) => decoded(http.post(path`Security/Delete`, { password }), ignored),
+  getFingerprint: () => decoded(http.get(path`Security/Fingerprint`), ignored),
+  setBirthplace: (body: Data) => decoded(http.post(path`Security/Birthplace`, body), ignored),
 } satisfies Group
 
 export const identification = {
   get: () => decoded(http.get(path`Identification`), identificationInfo),
-  getBasic: () => http.get(path`Identification/Basic`),
-  setBasic: (body: Data) => http.post(path`Identification/Basic`, body),
-  getSenior: () => http.get(path`Identification/Senior`),
-  setSenior: (body: Data) => http.post(path`Identification/Senior`, body),
+  getBasic: () => decoded(http.get(path`Identification/Basic`), identificationBasicInfo),
+  setBasic: (body: Data) => decoded(http.post(path`Identification/Basic`, body), ignored),
+  getSenior: () => decoded(http.get(path`Identification/Senior`), uploadTarget),
+  setSenior: (body: Data) => decoded(http.post(path`Identification/Senior`, body), ignored),
 } satisfies Group
 
 export const bankAccount = {
   get: () => decoded(http.get(path`BankAccount/List`), list(payoutAccount)),
   getList: () => decoded(http.get(path`BankAccount/Available`), list(payoutAccount)),
-  getCreate: () => http.get(path`BankAccount/Create`),
-  create: (body: Data) => http.post(path`BankAccount/Create`, body),
-  delete: (bankAccountId: PathValue) => http.delete(path`BankAccount/${bankAccountId}`),
-  default: (bankAccountId: PathValue) => http.put(path`BankAccount/Default/${bankAccountId}`, {}),
+  getCreate: () => decoded(http.get(path`BankAccount/Create`), payoutAccountCreateInfo),
+  create: (body: Data) => decoded(http.post(path`BankAccount/Create`, body), ignored),
+  delete: (bankAccountId: PathValue) => decoded(http.delete(path`BankAccount/${bankAccountId}`), ignored),
+  default: (bankAccountId: PathValue) => decoded(http.put(path`BankAccount/Default/${bankAccountId}`, {}), ignored),
 } satisfies Group
 
 export const address = {
   get: () => decoded(http.get(path`Address/List`), list(addressInfo)),
-  create: (body: Data) => http.post(path`Address/Create`, body),
-  getEdit: (addressId: PathValue) => http.get(path`Address/Edit/${addressId}`),
-  edit: (addressId: PathValue, body: Data) => http.put(path`Address/Edit/${addressId}`, body),
-  delete: (addressId: PathValue) => http.delete(path`Address/${addressId}`),
-  default: (addressId: PathValue) => http.put(path`Address/Default/${addressId}`, {}),
+  create: (body: Data) => decoded(http.post(path`Address/Create`, body), addressCreated),
+  getEdit: (addressId: PathValue) => decoded(http.get(path`Address/Edit/${addressId}`), addressForm),
+  edit: (addressId: PathValue, body: Data) => decoded(http.put(path`Address/Edit/${addressId}`, body), ignored),
+  delete: (addressId: PathValue) => decoded(http.delete(path`Address/${addressId}`), ignored),
+  default: (addressId: PathValue) => decoded(http.put(path`Address/Default/${addressId}`, {}), ignored),
 } satisfies Group

@@ -1,5 +1,5 @@
 // Products as the shared tiles and the product detail read them.
-import { amount, count, flag, id, list, object, only, open, text, texts, type Decoded, type ObjectOf } from '../decode'
+import { amount, count, flag, id, list, object, only, text, texts, type Decoded, type ObjectOf } from '../decode'
 import { couponOffer } from './coupon'
 
 // a tile keeps what it draws (and the id it opens): lists hold hundreds of them

@@ -1,6 +1,7 @@
 // The trading screen's records. Its numbers are shown and compared as the server sent
 // them (a number or its text), so they are kept as sent; a missing one is ''.
 import { id, list, maybeObject, object, text, type Decoded } from '../decode'
+import { keyValueOption } from './options'
 
 const num = id
 
@@ -70,3 +71,6 @@ export const marketRow = object({
   amount: num,
 })
 export type MarketRow = Decoded<typeof marketRow>
+
+/** The entrustment list's filter: the states the server names. */
+export const entrustmentFilter = object({ entrustmentStates: list(keyValueOption) })

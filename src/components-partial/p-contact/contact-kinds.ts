@@ -1,6 +1,7 @@
 // The phone and e-mail change run one flow; this table holds every difference.
 import { v1 } from '@/api/v1'
 import type { ResponseEnvelope } from '@/api/types'
+import type { ContactToken } from '@/api/records/security'
 import { isMobile } from '@/common/validators'
 
 export const isEmail = (value: string): boolean => /^[\w.+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value)
@@ -15,8 +16,8 @@ export interface ContactKind {
   required: string
   invalid: string
   test: (value: string) => boolean
-  validate: (valiCode: string) => Promise<ResponseEnvelope>
-  bind: (body: Record<string, string>) => Promise<ResponseEnvelope>
+  validate: (valiCode: string) => Promise<ResponseEnvelope<ContactToken>>
+  bind: (body: Record<string, string>) => Promise<ResponseEnvelope<null>>
   /** Countdown keys of the two steps' code buttons. */
   keys: { validate: string; reset: string }
 }

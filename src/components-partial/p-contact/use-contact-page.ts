@@ -3,30 +3,26 @@
 import { ref } from 'vue'
 import { onLoad } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
+import type { ContactInfo, ContactToken } from '@/api/records/security'
 
-export interface ContactAnswer {
-  phone?: string
-  email?: string
-  phoneConfirm?: boolean
-  emailConfirm?: boolean
-  token?: string
-}
-
-export function useContactPage(load: () => Promise<ResponseEnvelope<ContactAnswer>>, flag: 'phoneConfirm' | 'emailConfirm') {
-  const model = ref<ContactAnswer | null>(null)
+export function useContactPage(
+  load: () => Promise<ResponseEnvelope<ContactInfo>>,
+  flag: 'phoneConfirm' | 'emailConfirm',
+) {
+  const model = ref<ContactInfo | null>(null)
   const resetToken = ref('')
 
   onLoad(async () => {
     try {
       const answer = await load()
-      if (answer.code === 0) model.value = answer.data ?? {}
+      if (answer.code === 0) model.value = answer.data
     } catch {
       // the page stays empty; the member goes back
     }
   })
 
-  function onValidate(data: { token?: string } | null): void {
-    resetToken.value = data?.token ?? ''
+  function onValidate(data: ContactToken): void {
+    resetToken.value = data.token
     if (model.value) model.value[flag] = false
   }
 

@@ -6,13 +6,13 @@ import type { ResponseEnvelope } from '@/api/types'
 import { message } from '@/common/ext'
 import { useBusy } from '@/common/use-busy'
 import { firstError, type RuleTable } from '@/common/validators'
-import type { PassportResult } from '@/pages/passport/sign-in'
+import type { PassportResult } from '@/api/records/passport'
 
 export function usePassportForm<F extends string>(options: {
   form: Record<F, string>
   rules: RuleTable<F>
   ticked: boolean
-  send: () => Promise<ResponseEnvelope>
+  send: () => Promise<ResponseEnvelope<PassportResult>>
   done: (result: PassportResult) => void
 }) {
   const checked = ref(options.ticked)
@@ -24,7 +24,7 @@ export function usePassportForm<F extends string>(options: {
     if (!checked.value) return message('请先同意用户协议')
     const error = firstError(options.form, options.rules)
     if (error) return message(error)
-    void run(options.send, (res) => options.done(res.data as PassportResult))
+    void run(options.send, (res) => options.done(res.data))
   }
 
   return { checked, busy, submit }

@@ -1,5 +1,5 @@
-/** 2 SMS, 4 e-mail. */
-export type CaptchaChannel = number
+/** 2 SMS, 4 e-mail; none when the server named no code. */
+export type CaptchaChannel = number | null
 
 export interface CaptchaChannelInfo {
   captchaChannel: CaptchaChannel

@@ -24,7 +24,7 @@ export function useAddressForm(form: Ref<AddressForm>) {
   }
 
   /** Checks the rules and sends once; `done` runs on success, and the button stays off until the page has gone. */
-  function save(send: () => Promise<ResponseEnvelope>, done: (res: ResponseEnvelope) => void): Promise<void> {
+  function save<T>(send: () => Promise<ResponseEnvelope<T>>, done: (res: ResponseEnvelope<T>) => void): Promise<void> {
     if (busy.value) return Promise.resolve()
     const error = addressFormError(form.value)
     if (error) return Promise.resolve($ext.message(error))

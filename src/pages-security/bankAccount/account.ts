@@ -1,18 +1,7 @@
 import { length, required, type Rule } from '@/common/validators'
 
-export interface KeyValueOption {
-  key: string
-  value: string | number
-}
-
-/** The answer each payout account form loads. */
-export interface PayoutAccountCreateInfo {
-  fullName: string
-  banks: KeyValueOption[]
-  fileUrl: string
-  /** Set: adding is locked and the text says why. */
-  tips?: string | null
-}
+export type { KeyValueOption } from '@/api/records/options'
+export type { PayoutAccountCreateInfo } from '@/api/records/security'
 
 export const BANK_CARD_ACCOUNT = 1
 export const ALIPAY_ACCOUNT = 2

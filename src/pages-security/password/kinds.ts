@@ -1,6 +1,7 @@
 // The login and pay password pages share one form; this table holds what differs.
 import { v1 } from '@/api/v1'
 import type { ResponseEnvelope } from '@/api/types'
+import type { PasswordChangeInfo } from '@/api/records/security'
 import { isDigits, length, required, type RuleTable } from '@/common/validators'
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword'
@@ -11,8 +12,8 @@ export interface PasswordKind {
   /** Whether unequal new passwords are told before the rules (login) or after them (pay). */
   mismatchFirst: boolean
   forgetLink: boolean
-  load: () => Promise<ResponseEnvelope<{ enable?: boolean }>>
-  save: (body: Record<PasswordField, string>) => Promise<ResponseEnvelope>
+  load: () => Promise<ResponseEnvelope<PasswordChangeInfo>>
+  save: (body: Record<PasswordField, string>) => Promise<ResponseEnvelope<null>>
 }
 
 /** What the server takes as the current password when it does not ask for it. */

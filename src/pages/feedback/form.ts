@@ -21,7 +21,7 @@ export function loadUploadAddress(fileUrl: Ref<string>): void {
   v1.feedback
     .getfile()
     .then((res) => {
-      if (res.code === 0 && res.data?.fileUrl) fileUrl.value = res.data.fileUrl
+      if (res.code === 0 && res.data.fileUrl) fileUrl.value = res.data.fileUrl
     })
     .catch(() => {})
 }

@@ -4,12 +4,14 @@ import { afterDrawn, emit } from '@/runtime'
 import { fire, resetStub, runtimeStub as rt } from '@/pages/index/runtime-stub'
 import MemberPage from './member.vue'
 import type { MemberInfo } from './types'
+import { memberInfo } from '@/api/records/member'
 
 vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('@/pages/index/runtime-stub')).runtimeStub }))
 const get = vi.hoisted(() => vi.fn())
 vi.mock('@/api/v1', () => ({ v1: { member: { get } } }))
 
-const answer = (data: MemberInfo | null, code = 0) => Promise.resolve({ code, msg: '', data })
+// the page gets what the registry hands on: the answer through its decoder
+const answer = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data: memberInfo(data) })
 const POPUP = { title: '新人礼包', subtitle: '完成首单', navigationName: '去看看', navigationLink: 'pages/mall/mall' }
 
 async function open(data: MemberInfo) {

@@ -68,7 +68,7 @@ describe('storeLogin', () => {
     $config.localSetting.userId = lastId
     for (const key of ['SEARCHHISTORY:product', 'SEARCHHISTORYMENU:product']) setStorageSync(key, '["耳机"]')
     setStorageSync('CLIENTID', 'c-1')
-    storeLogin({ token: 'tk-3', memberId: 1001 }, '登录成功')
+    storeLogin({ token: 'tk-3', memberId: 1001, fingerprintToken: '' }, '登录成功')
     await vi.advanceTimersByTimeAsync(500)
     expect(getStorageSync('SEARCHHISTORY:product')).toBe(history)
     expect(getStorageSync('SEARCHHISTORYMENU:product')).toBe(history)
@@ -80,7 +80,7 @@ describe('storeLogin', () => {
 
   it('leaves the fingerprints as they were without a fingerprint token, and still writes the settings', async () => {
     $config.localSetting.fingerPrintTokens = { 1001: 'kept-fingerprint' }
-    storeLogin({ token: 'tk-2', memberId: 1001 }, '注册成功')
+    storeLogin({ token: 'tk-2', memberId: 1001, fingerprintToken: '' }, '注册成功')
     await vi.advanceTimersByTimeAsync(0)
     expect(JSON.parse(getStorageSync<string>('LOCALSETTING')).fingerPrintTokens).toEqual({ 1001: 'kept-fingerprint' })
   })

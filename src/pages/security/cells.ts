@@ -1,16 +1,9 @@
 // The cells of the settings overview and what each shows for an account state.
 
-export interface SecurityInfo {
-  logo: string
-  fileUrl?: string
-  nickname?: string
-  areaDisplay?: string
-  street?: string
-  idCardConfirm?: boolean
-  phoneConfirm?: boolean
-  emailConfirm?: boolean
-  payPasswordConfirm?: boolean
-}
+import type { SecurityInfo as SecurityAnswer } from '@/api/records/security'
+
+/** The overview's model: until the first answer only an empty `logo`. */
+export type SecurityInfo = Pick<SecurityAnswer, 'logo'> & Partial<SecurityAnswer>
 
 export interface SecurityCell {
   icon: string

@@ -25,7 +25,7 @@ export function useCancel(busy: Ref<boolean>, cancelled: (entrustmentId: Num) =>
       .cancel(entry.entrustmentId)
       .then(
         (res) => {
-          if (res?.code !== 0) return
+          if (res.code !== 0) return
           $ext.message(res.msg)
           // the cancelled order's frozen amount is spendable again
           announceBalanceChange()
