@@ -6,7 +6,7 @@ import type { ResponseEnvelope } from '@/api/types'
 import { message } from '@/common/ext'
 import { useBusy } from '@/common/use-busy'
 import { firstError, type RuleTable } from '@/common/validators'
-import type { PassportResult } from '@/pages/passport/sign-in'
+import type { PassportResult } from '@/api/records/passport'
 
 export function usePassportForm<F extends string>(options: {
   form: Record<F, string>

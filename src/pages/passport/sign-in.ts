@@ -4,12 +4,9 @@ import { emit, getSystemInfo, showToast } from '@/runtime'
 import { route, setStorage, urlParamParse, urlParse } from '@/common/ext'
 import { forgetMemberTraces } from '@/common/session'
 import { $config } from '@/store/config'
+import type { PassportResult } from '@/api/records/passport'
 
-export interface PassportResult {
-  token: string
-  memberId: number | string
-  fingerprintToken?: string
-}
+export type { PassportResult }
 
 export const HOME_TAB = '/pages/index/index'
 
@@ -21,7 +18,8 @@ export function storeLogin(result: PassportResult, toast: string): void {
   const another = !!local.userId && local.userId !== String(result.memberId)
   if (another) forgetMemberTraces()
   local.userId = String(result.memberId)
-  if (result.fingerprintToken) local.fingerPrintTokens = { ...local.fingerPrintTokens, [local.userId]: result.fingerprintToken }
+  if (result.fingerprintToken)
+    local.fingerPrintTokens = { ...local.fingerPrintTokens, [local.userId]: result.fingerprintToken }
   void setStorage($config.storage.userToken, result.token)
   void setStorage($config.storage.localSetting, JSON.stringify(local))
   emit('refreshMember')

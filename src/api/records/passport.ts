@@ -1,0 +1,6 @@
+// What a successful sign-in or registration answers.
+export interface PassportResult {
+  token: string
+  memberId: number | string
+  fingerprintToken?: string
+}
