@@ -15,6 +15,7 @@ describe('pictures without an address', () => {
     ['an empty address', '<img src="" alt="">', PLACEHOLDER_PICTURE],
     ['a picture deep in what is added', '<div><p><img class="x"></p></div>', PLACEHOLDER_PICTURE],
     ['an address', '<img src="/static/logo.png" alt="">', '/static/logo.png'],
+    ["the kit's image, which draws its own box", '<div class="van-image"><img alt=""></div>', null],
   ])('%s: drawn with %s', async (_, html, src) => {
     remove = installImageFallback()
     document.body.insertAdjacentHTML('beforeend', html)

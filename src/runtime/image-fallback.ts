@@ -27,7 +27,8 @@ function onLoad(event: Event): void {
 // A picture without an address fires no error: it is given the placeholder before it is drawn
 // (observers run before the next frame), and again whenever its address is taken away.
 function mendMissing(img: HTMLImageElement): void {
-  if (img.getAttribute('src')) return
+  // the kit's image draws its own box, and may be given its address later
+  if (img.getAttribute('src') || img.closest('.van-image')) return
   img.setAttribute(BROKEN_ATTRIBUTE, '')
   img.src = PLACEHOLDER_PICTURE
 }
