@@ -59,16 +59,8 @@ export default tseslint.config(
   },
   {
     // still carrying `any` until every operation of the registry declares its data: the client's and
-    // the envelope's default, the record families' rows, and the runtime's hook and listener signatures
-    files: [
-      'src/api/types.ts',
-      'src/common/envelope.ts',
-      'src/common/http.ts',
-      'src/components/t-record/list.ts',
-      'src/runtime/events.ts',
-      'src/runtime/http.ts',
-      'src/runtime/page-instance.ts',
-    ],
+    // the envelope's default, and the wallet record list's rows
+    files: ['src/common/envelope.ts', 'src/common/http.ts', 'src/components/t-record/list.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

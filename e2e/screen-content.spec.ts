@@ -517,13 +517,16 @@ test.describe('every route, top and after a scroll', () => {
 })
 
 /** Rewrites every `logo` picture address in the API answers. */
-async function logosBecome(page: Page, address: (i: number) => string): Promise<void> {
+/** Rewrites every `logo` of the answers; an address of undefined leaves the field out. */
+async function logosBecome(page: Page, address: (i: number) => string | undefined): Promise<void> {
   let n = 0
   const rewrite = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map(rewrite)
     if (v && typeof v === 'object')
       return Object.fromEntries(
-        Object.entries(v).map(([k, x]) => [k, k === 'logo' && typeof x === 'string' ? address(n++) : rewrite(x)]),
+        Object.entries(v)
+          .map(([k, x]) => [k, k === 'logo' && typeof x === 'string' ? address(n++) : rewrite(x)])
+          .filter(([, x]) => x !== undefined),
       )
     return v
   }
@@ -543,7 +546,13 @@ const pictureCases = [
   { route: 'pages/payment/payment?tradeId=880001', picture: '.cashier__logo' },
 ]
 
-test.describe('pictures whose address is empty or fails', () => {
+const brokenAddresses: [string, (i: number) => string | undefined][] = [
+  // every other picture has no address, the rest an address that fails
+  ['empty or failing', (i) => (i % 2 ? '' : 'http://127.0.0.1:9/missing.png')],
+  ['left out', () => undefined],
+]
+
+test.describe('pictures whose address is missing, empty or fails', () => {
   for (const c of pictureCases) {
     test(`${c.route.split('?')[0]}: a grey box of the picture's size, the layout unmoved`, async ({ page }) => {
       const boxesOf = async () => {
@@ -559,25 +568,27 @@ test.describe('pictures whose address is empty or fails', () => {
       await startApp(page)
       const drawn = await boxesOf()
 
-      await page.unrouteAll({ behavior: 'wait' })
-      // every other picture has no address, the rest an address that fails
-      await logosBecome(page, (i) => (i % 2 ? '' : 'http://127.0.0.1:9/missing.png'))
-      await startApp(page)
-      expect(await boxesOf()).toEqual(drawn)
-      await expectNoFaults('broken pictures', brokenImages(page))
-      // each shows the placeholder in its own box
-      const placeholders = await topFrame(page)
-        .locator(c.picture)
-        .evaluateAll((els) =>
-          els.map((el) => {
-            const img = el as HTMLImageElement
-            // a failed address is replaced by the placeholder; an empty one may name it at once
-            return (img.hasAttribute('data-rt-broken') || img.src.startsWith('data:image/svg+xml')) && img.naturalWidth > 0
-          }),
-        )
-      expect(placeholders.length).toBeGreaterThan(0)
-      expect(placeholders.every(Boolean)).toBe(true)
-      await screenshot(page, `screen-pictures-${c.route.split('?')[0].replace(/\//g, '_')}`)
+      for (const [kind, address] of brokenAddresses) {
+        await page.unrouteAll({ behavior: 'wait' })
+        await logosBecome(page, address)
+        await startApp(page)
+        expect(await boxesOf(), kind).toEqual(drawn)
+        await expectNoFaults(`broken pictures (${kind})`, brokenImages(page))
+        // each shows the placeholder in its own box, and none is drawn without an address
+        const placeholders = await topFrame(page)
+          .locator(c.picture)
+          .evaluateAll((els) =>
+            els.map((el) => {
+              const img = el as HTMLImageElement
+              // a failed address is replaced by the placeholder; an empty one may name it at once
+              return (img.hasAttribute('data-rt-broken') || img.src.startsWith('data:image/svg+xml')) && img.naturalWidth > 0
+            }),
+          )
+        expect(placeholders.length, kind).toBeGreaterThan(0)
+        expect(placeholders.every(Boolean), kind).toBe(true)
+        expect(await page.locator('img:not([src]), img[src=""]').count(), kind).toBe(0)
+        await screenshot(page, `screen-pictures-${kind.split(' ')[0]}-${c.route.split('?')[0].replace(/\//g, '_')}`)
+      }
     })
   }
 })

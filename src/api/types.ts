@@ -8,6 +8,7 @@ export type PathValue = string | number | boolean | null | undefined
 /** A query object (GET) or a JSON body (POST, PUT) built by the caller. */
 export type Data = object
 
-export type Operation = (...args: any[]) => Promise<ResponseEnvelope>
+/** An operation of the registry; `never[]` lets every parameter list in; its data is the type the operation declares. */
+export type Operation = (...args: never[]) => Promise<ResponseEnvelope>
 
 export type Group = Readonly<Record<string, Operation>>

@@ -72,8 +72,9 @@ export class HttpInterceptor {
   private onAnswer(answer: RequestAnswer): void {
     if (answer.statusCode === 200) {
       const body = answer.data
-      if (body && typeof body === 'object' && body.code !== undefined && body.code !== null && body.code !== 0) {
-        if (body.msg) this.showToast(String(body.msg))
+      if (body && typeof body === 'object') {
+        const { code, msg } = body as { code?: unknown; msg?: unknown }
+        if (code !== undefined && code !== null && code !== 0 && msg) this.showToast(String(msg))
       }
     } else if (answer.statusCode === 401) {
       this.options.callBack.unauthorized?.()

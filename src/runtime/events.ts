@@ -1,14 +1,16 @@
 // The app-wide event bus. A listener belongs to whoever was being set up when
 // it was registered: a page's listeners end when the page unloads (the page
 // stack installs the resolver that finds that page).
-type Listener = (...args: any[]) => void
+// A listener names the arguments it expects; the bus passes on whatever emit was given.
+type Listener = (...args: never[]) => void
+type Call = (...args: unknown[]) => void
 
 /** Takes the `off` of a new listener so that its owner can end it later. */
 export type ListenerOwner = (off: () => void) => void
 
 interface Entry {
   fn: Listener
-  call: Listener
+  call: Call
 }
 
 const listeners = new Map<string, Set<Entry>>()
@@ -39,14 +41,15 @@ export function setListenerOwnerResolver(resolver: (() => ListenerOwner | null) 
 function add(name: string, fn: Listener, once: boolean): () => void {
   let set = listeners.get(name)
   if (!set) listeners.set(name, (set = new Set()))
+  const call = fn as Call
   const entry: Entry = {
     fn,
     call: once
       ? (...args) => {
           off()
-          fn(...args)
+          call(...args)
         }
-      : fn,
+      : call,
   }
   set.add(entry)
   const off = () => {

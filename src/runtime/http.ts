@@ -13,7 +13,8 @@ export interface RequestOptions {
 
 export interface RequestAnswer {
   statusCode: number
-  data: any
+  /** The body as JSON when it parses, else the text as it came. */
+  data: unknown
   header: Record<string, string>
 }
 

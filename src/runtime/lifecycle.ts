@@ -3,7 +3,7 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageQuery } from './types'
 import { setListenerOwnerResolver } from './events'
-import { ownerOf, type Hook, type HookName, type PageInstance } from './page-instance'
+import { ownerOf, type HookName, type HookSignatures, type PageInstance } from './page-instance'
 import { topPage } from './stack'
 import { followPages } from './standins/sheet'
 
@@ -30,10 +30,12 @@ setListenerOwnerResolver(() => {
 // a stand-in's sheet shown by a page goes once another page covers it
 followPages(topPage)
 
-function register(name: HookName, fn: Hook): void {
+function register<N extends HookName>(name: N, fn: HookSignatures[N]): void {
   const page = getCurrentInstance() ? inject(PAGE_KEY, null) : null
   if (!page) {
-    console.warn(`on${name[0].toUpperCase()}${name.slice(1)} is only for the setup of a page or of a component in a page`)
+    console.warn(
+      `on${name[0].toUpperCase()}${name.slice(1)} is only for the setup of a page or of a component in a page`,
+    )
     return
   }
   page.hooks[name].add(fn)

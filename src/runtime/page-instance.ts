@@ -5,18 +5,23 @@ import type { PageEntry, PageQuery } from './types'
 import { windowOf, type PageWindow } from './config'
 import { withListenerOwner, type ListenerOwner } from './events'
 
-export type HookName =
-  | 'load'
-  | 'show'
-  | 'ready'
-  | 'hide'
-  | 'unload'
-  | 'pullDownRefresh'
-  | 'reachBottom'
-  | 'pageScroll'
-  | 'backPress'
+/** What a page's handler of each kind is given, and what it may answer. */
+export interface HookSignatures {
+  load: (query: PageQuery) => void
+  show: () => void
+  ready: () => void
+  hide: () => void
+  unload: () => void
+  pullDownRefresh: () => void
+  reachBottom: () => void
+  pageScroll: (e: { scrollTop: number }) => void
+  /** true refuses going back */
+  backPress: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void
+}
 
-export type Hook = (...args: any[]) => unknown
+export type HookName = keyof HookSignatures
+
+export type PageHooks = { [N in HookName]: Set<HookSignatures[N]> }
 
 export interface PageView {
   title: string
@@ -37,7 +42,7 @@ export interface PageInstance {
   readonly window: PageWindow
   readonly view: PageView
   readonly component: ShallowRef<Component | null>
-  readonly hooks: Record<HookName, Set<Hook>>
+  readonly hooks: PageHooks
   /** Offs of event listeners and other things that end with the page. */
   readonly disposers: Set<() => void>
   mounted: boolean
@@ -50,9 +55,16 @@ let counter = 0
 
 export function createPageInstance(entry: PageEntry, query: PageQuery, animate: boolean): PageInstance {
   const window = windowOf(entry)
-  const hooks = {} as Record<HookName, Set<Hook>>
-  for (const name of ['load', 'show', 'ready', 'hide', 'unload', 'pullDownRefresh', 'reachBottom', 'pageScroll', 'backPress'] as HookName[]) {
-    hooks[name] = new Set()
+  const hooks: PageHooks = {
+    load: new Set(),
+    show: new Set(),
+    ready: new Set(),
+    hide: new Set(),
+    unload: new Set(),
+    pullDownRefresh: new Set(),
+    reachBottom: new Set(),
+    pageScroll: new Set(),
+    backPress: new Set(),
   }
   return markRaw({
     key: `p${++counter}`,
@@ -60,7 +72,14 @@ export function createPageInstance(entry: PageEntry, query: PageQuery, animate: 
     query: Object.freeze({ ...query }),
     entry,
     window,
-    view: reactive({ title: window.title, refreshing: false, loading: true, failed: false, entering: animate, held: false }),
+    view: reactive({
+      title: window.title,
+      refreshing: false,
+      loading: true,
+      failed: false,
+      entering: animate,
+      held: false,
+    }),
     component: shallowRef<Component | null>(null),
     hooks,
     disposers: new Set<() => void>(),
@@ -83,12 +102,17 @@ export function ownerOf(page: PageInstance): ListenerOwner {
 }
 
 /** Calls the page's handlers of one kind; listeners they register belong to the page. */
-export function callHooks(page: PageInstance, name: HookName, ...args: unknown[]): unknown[] {
+export function callHooks<N extends HookName>(
+  page: PageInstance,
+  name: N,
+  ...args: Parameters<HookSignatures[N]>
+): unknown[] {
   return withListenerOwner(ownerOf(page), () => {
     const results: unknown[] = []
     for (const fn of [...page.hooks[name]]) {
       try {
-        const out = fn(...args)
+        // a handler may be async although its kind answers nothing
+        const out: unknown = (fn as (...given: Parameters<HookSignatures[N]>) => unknown)(...args)
         if (out instanceof Promise) out.catch((err) => console.error(`page ${page.route} on${name} failed`, err))
         results.push(out)
       } catch (err) {
