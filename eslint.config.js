@@ -64,7 +64,6 @@ export default tseslint.config(
       'src/api/types.ts',
       'src/common/envelope.ts',
       'src/common/http.ts',
-      'src/components/t-record/list.ts',
       'src/runtime/events.ts',
       'src/runtime/http.ts',
       'src/runtime/page-instance.ts',

@@ -95,3 +95,6 @@ export type Extra = { readonly [field: string]: unknown }
 export function open<S extends Shape>(shape: S): Decoder<ObjectOf<S> & Extra> {
   return object(shape) as Decoder<ObjectOf<S> & Extra>
 }
+
+/** For answers whose `data` nobody reads: whatever was sent reads as null. */
+export const ignored: Decoder<null> = () => null

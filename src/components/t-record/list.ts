@@ -3,17 +3,21 @@
 import { reactive, ref } from 'vue'
 import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
+import { list as listOf, type Extra } from '@/api/decode'
+import { keyValueOption } from '@/api/records/options'
 import { back, route } from '@/common/ext'
-import { routeTo, type RouteValue } from '@/common/routes'
+import { routeTo } from '@/common/routes'
 import { useListGestures, usePagedRows } from '@/common/paged-rows'
 import type { StateClass } from './state-color'
 
-export type RecordRow = Record<string, any>
+/** A record of a wallet family: its declared fields typed, any other readable by name (cell tables). */
+export type RecordRow = Extra
 
-export interface KeyValueOption {
-  key: string
-  value: string | number
-}
+/** A row of a record list: every family's record has a title and a creation time. */
+export type ListRow = RecordRow & { readonly title: string; readonly createTime: string }
+
+export type { KeyValueOption } from '@/api/records/options'
+import type { KeyValueOption } from '@/api/records/options'
 
 /** One chip group: the options list of the `get` answer and the query key it fills. */
 export interface FilterGroup {
@@ -25,15 +29,15 @@ export interface FilterGroup {
 
 /** What a row shows on the right of `fundItem`. */
 export interface RowView {
-  amount: unknown
+  amount: string
   amountClass?: StateClass | ''
-  text: unknown
+  text: string
   textClass?: StateClass | ''
   /** A picture before the title. */
   logo?: string
 }
 
-export interface RecordListFamily {
+export interface RecordListFamily<R extends ListRow = ListRow> {
   /** The record id key: the row's field and the detail page's query key. */
   idKey: string
   /** Absolute route of the detail page. */
@@ -50,12 +54,21 @@ export interface RecordListFamily {
   presets?: string[]
   /** Fixed query values sent with every page. */
   fixedQuery?: Record<string, string>
-  options: () => Promise<ResponseEnvelope>
-  list: (page: number, query: Record<string, string>, currency: string) => Promise<ResponseEnvelope>
-  row: (record: RecordRow) => RowView
+  /** The filter options: lists of `KeyValueOption` by name. */
+  options(): Promise<ResponseEnvelope<Extra>>
+  list(page: number, query: Record<string, string>, currency: string): Promise<ResponseEnvelope<R[]>>
+  row(record: R): RowView
 }
 
-export function useRecordList(family: RecordListFamily) {
+/** A row's id as the list keys it and the detail page gets it. */
+export function rowId(record: RecordRow, idKey: string): string | number {
+  const value = record[idKey]
+  return typeof value === 'number' ? value : String(value ?? '')
+}
+
+const options = listOf(keyValueOption)
+
+export function useRecordList<R extends ListRow>(family: RecordListFamily<R>) {
   const currency = ref('')
   const query = reactive<Record<string, string | undefined>>(Object.fromEntries(family.filters.map((f) => [f.key, ''])))
   const model = ref<Record<string, KeyValueOption[]>>({})
@@ -66,19 +79,17 @@ export function useRecordList(family: RecordListFamily) {
     ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? ''])),
   })
 
-  const list = usePagedRows<RecordRow>((page) => family.list(page, sentQuery(), currency.value))
+  const list = usePagedRows<R>((page) => family.list(page, sentQuery(), currency.value))
   const { pagination, rows, showEmpty, loadNext, reset } = list
 
   function loadOptions(): void {
     family
       .options()
       .then((res) => {
-        if (res?.code !== 0 || !res.data) return
-        const data: Record<string, KeyValueOption[]> = { ...res.data }
-        for (const group of family.filters) {
-          const entries = Array.isArray(data[group.list]) ? data[group.list] : []
-          data[group.list] = [{ key: group.label, value: '' }, ...entries]
-        }
+        if (res.code !== 0) return
+        const data: Record<string, KeyValueOption[]> = {}
+        for (const group of family.filters)
+          data[group.list] = [{ key: group.label, value: '' }, ...options(res.data[group.list])]
         model.value = data
       })
       .catch(() => {})
@@ -97,8 +108,8 @@ export function useRecordList(family: RecordListFamily) {
     reset()
   }
 
-  function open(record: RecordRow): void {
-    route(routeTo(family.detailRoute, { [family.idKey]: record[family.idKey] as RouteValue }))
+  function open(record: R): void {
+    route(routeTo(family.detailRoute, { [family.idKey]: rowId(record, family.idKey) }))
   }
 
   onLoad((pageQuery: PageQuery) => {
