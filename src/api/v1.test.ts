@@ -342,7 +342,12 @@ describe('v1 registry', () => {
   })
 
   it.each([
-    ['bill.list', () => v1.bill.list('1'), [null, 'x', { billId: 3, amount: '1.50' }], [{ billId: 3, amount: '1.50' }]],
+    [
+      'bill.list',
+      () => v1.bill.list('1'),
+      [null, 'x', { billId: 3, amount: '1.50' }],
+      [expect.objectContaining({ billId: 3, amount: '1.50', title: '', currency: null })],
+    ],
     [
       'order.list',
       () => v1.order.list(),
@@ -390,7 +395,8 @@ describe('values written into a path', () => {
 
   it.each(cases)('%s keeps each value whole', (_name, run, read, segments) => {
     for (const value of hostile) {
-      for (const fn of Object.values(client)) fn.mockReset()
+      // a decoded operation reads its answer: each call gets one
+      for (const fn of Object.values(client)) fn.mockReset().mockResolvedValue({ code: 0, msg: '', data: null })
       run(value)
       const url = new URL(sent().args[0] as string, 'http://server.test')
       expect(url.hash).toBe('')
