@@ -4,7 +4,7 @@ import { reactive, ref } from 'vue'
 import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
 import { list as listOf, type Extra } from '@/api/decode'
-import { keyValueOption } from '@/api/records/options'
+import { keyValueOption, type KeyValueOption } from '@/api/records/options'
 import { back, route } from '@/common/ext'
 import { routeTo } from '@/common/routes'
 import { useListGestures, usePagedRows } from '@/common/paged-rows'
@@ -16,8 +16,7 @@ export type RecordRow = Extra
 /** A row of a record list: every family's record has a title and a creation time. */
 export type ListRow = RecordRow & { readonly title: string; readonly createTime: string }
 
-export type { KeyValueOption } from '@/api/records/options'
-import type { KeyValueOption } from '@/api/records/options'
+export type { KeyValueOption }
 
 /** One chip group: the options list of the `get` answer and the query key it fills. */
 export interface FilterGroup {
@@ -66,7 +65,7 @@ export function rowId(record: RecordRow, idKey: string): string | number {
   return typeof value === 'number' ? value : String(value ?? '')
 }
 
-const options = listOf(keyValueOption)
+const optionRows = listOf(keyValueOption)
 
 export function useRecordList<R extends ListRow>(family: RecordListFamily<R>) {
   const currency = ref('')
@@ -89,7 +88,7 @@ export function useRecordList<R extends ListRow>(family: RecordListFamily<R>) {
         if (res.code !== 0) return
         const data: Record<string, KeyValueOption[]> = {}
         for (const group of family.filters)
-          data[group.list] = [{ key: group.label, value: '' }, ...options(res.data[group.list])]
+          data[group.list] = [{ key: group.label, value: '' }, ...optionRows(res.data[group.list])]
         model.value = data
       })
       .catch(() => {})
