@@ -67,7 +67,7 @@ export function heldAnswers(fn: ReturnType<typeof vi.fn>): Pending[] {
 
 // a well-formed answer as a mocked operation hands it on, whatever the operation's own data type
 export const ok = (data: unknown, msg = ''): ResponseEnvelope<never> => ({ code: 0, msg, data: data as never })
-export const fail = (msg = '出错了', code = 1): ResponseEnvelope => ({ code, msg, data: null })
+export const fail = (msg = '出错了', code = 1): ResponseEnvelope<never> => ({ code, msg, data: null as never })
 
 /** An answer as the registry hands it on: `data` through the operation's decoder. */
 export const okAs = <T>(decoder: Decoder<T>, data: unknown, msg = ''): ResponseEnvelope<T> =>
