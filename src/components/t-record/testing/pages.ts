@@ -72,8 +72,6 @@ export const fail = (msg = '出错了', code = 1): ResponseEnvelope<never> => ({
 /** An answer as the registry hands it on: `data` through the operation's decoder. */
 export const okAs = <T>(decoder: Decoder<T>, data: unknown, msg = ''): ResponseEnvelope<T> =>
   readAs(decoder)({ code: 0, msg, data })
-export const failAs = <T>(decoder: Decoder<T>, msg = '出错了', code = 1): ResponseEnvelope<T> =>
-  readAs(decoder)({ code, msg, data: null })
 
 export function reachBottom(): void {
   const page = topPage()
