@@ -59,8 +59,8 @@ export default tseslint.config(
   },
   {
     // still carrying `any` until every operation of the registry declares its data: the client's and
-    // the envelope's default, and the wallet record list's rows
-    files: ['src/common/envelope.ts', 'src/common/http.ts', 'src/components/t-record/list.ts'],
+    // the envelope's default
+    files: ['src/common/envelope.ts', 'src/common/http.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -345,7 +345,12 @@ describe('v1 registry', () => {
   })
 
   it.each([
-    ['bill.list', () => v1.bill.list('1'), [null, 'x', { billId: 3, amount: '1.50' }], [{ billId: 3, amount: '1.50' }]],
+    [
+      'bill.list',
+      () => v1.bill.list('1'),
+      [null, 'x', { billId: 3, amount: '1.50' }],
+      [expect.objectContaining({ billId: 3, amount: '1.50', title: '', currency: null })],
+    ],
     [
       'order.list',
       () => v1.order.list(),

@@ -2,14 +2,31 @@ import { http } from '@/common/http'
 import { path } from '../paths'
 import type { Data, Group, PathValue } from '../types'
 import { withOptions } from '../records/options'
-import { rowsBy } from '../records/rows'
 import { assetInfo, transferGuide, walletInfo } from '../records/asset'
 import { decoded } from '../answer'
+import { ignored, list } from '../decode'
+import {
+  billRecord,
+  claimState,
+  distributionRecord,
+  exchangeModel,
+  exchangeRecord,
+  rechargeCreated,
+  rechargeImportRecord,
+  rechargeRecord,
+  transferModel,
+  transferRecipient,
+  transferRecord,
+  withdrawModel,
+  withdrawRecord,
+} from '../records/wallet'
+import { paymentSubmitResult, paymentTrade } from '../records/payment'
 
 // Wallets, their records and the online money movements.
 
 export const wallet = {
-  list: () => http.get(path`Wallet`),
+  // no screen lists the wallets: each is read on its own
+  list: () => decoded(http.get(path`Wallet`), ignored),
   get: (currency: PathValue) => decoded(http.get(path`Wallet/${currency}`), walletInfo),
 } satisfies Group
 
@@ -20,65 +37,67 @@ export const asset = {
 export const bill = {
   get: () => decoded(http.get(path`Bill`), withOptions),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Bill/List/${currency}/${page}`, query), rowsBy('billId')),
-  detail: (billId: PathValue) => http.get(path`Bill/${billId}`),
+    decoded(http.get(path`Bill/List/${currency}/${page}`, query), list(billRecord)),
+  detail: (billId: PathValue) => decoded(http.get(path`Bill/${billId}`), billRecord),
 } satisfies Group
 
 export const distribution = {
   get: () => decoded(http.get(path`Distribution`), withOptions),
-  state: () => http.get(path`Distribution/State`),
-  reward: () => http.post(path`Distribution/Reward`, {}),
+  state: () => decoded(http.get(path`Distribution/State`), claimState),
+  reward: () => decoded(http.post(path`Distribution/Reward`, {}), ignored),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Distribution/List/${currency}/${page}`, query), rowsBy('distributionId')),
-  detail: (distributionId: PathValue) => http.get(path`Distribution/${distributionId}`),
+    decoded(http.get(path`Distribution/List/${currency}/${page}`, query), list(distributionRecord)),
+  detail: (distributionId: PathValue) => decoded(http.get(path`Distribution/${distributionId}`), distributionRecord),
 } satisfies Group
 
 export const recharge = {
   get: () => decoded(http.get(path`Recharge`), withOptions),
-  create: (body: Data) => http.post(path`Recharge`, body),
+  create: (body: Data) => decoded(http.post(path`Recharge`, body), rechargeCreated),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Recharge/List/${currency}/${page}`, query), rowsBy('rechargeId')),
-  detail: (rechargeId: PathValue) => http.get(path`Recharge/${rechargeId}`),
+    decoded(http.get(path`Recharge/List/${currency}/${page}`, query), list(rechargeRecord)),
+  detail: (rechargeId: PathValue) => decoded(http.get(path`Recharge/${rechargeId}`), rechargeRecord),
 } satisfies Group
 
 export const rechargeImport = {
   get: () => decoded(http.get(path`RechargeImport`), withOptions),
-  post: (body: Data) => http.post(path`RechargeImport`, body),
+  post: (body: Data) => decoded(http.post(path`RechargeImport`, body), ignored),
   list: (page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`RechargeImport/List/${page}`, query), rowsBy('rechargeImportId')),
-  detail: (rechargeImportId: PathValue) => http.get(path`RechargeImport/${rechargeImportId}`),
+    decoded(http.get(path`RechargeImport/List/${page}`, query), list(rechargeImportRecord)),
+  detail: (rechargeImportId: PathValue) =>
+    decoded(http.get(path`RechargeImport/${rechargeImportId}`), rechargeImportRecord),
 } satisfies Group
 
 export const withdraw = {
   get: () => decoded(http.get(path`Withdraw`), withOptions),
-  getCreate: (currency: PathValue) => http.get(path`Withdraw/Create/${currency}`),
-  create: (body: Data) => http.post(path`Withdraw/Create`, body),
+  getCreate: (currency: PathValue) => decoded(http.get(path`Withdraw/Create/${currency}`), withdrawModel),
+  create: (body: Data) => decoded(http.post(path`Withdraw/Create`, body), ignored),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Withdraw/List/${currency}/${page}`, query), rowsBy('withdrawId')),
-  detail: (withdrawId: PathValue) => http.get(path`Withdraw/${withdrawId}`),
+    decoded(http.get(path`Withdraw/List/${currency}/${page}`, query), list(withdrawRecord)),
+  detail: (withdrawId: PathValue) => decoded(http.get(path`Withdraw/${withdrawId}`), withdrawRecord),
 } satisfies Group
 
 export const transfer = {
   get: () => decoded(http.get(path`Transfer`), withOptions),
   getGuide: () => decoded(http.get(path`Transfer/Guide`), transferGuide),
-  guide: (body: Data) => http.post(path`Transfer/Guide`, body),
-  getCreate: (currency: PathValue, token: PathValue) => http.get(path`Transfer/Create/${currency}/${token}`),
-  create: (body: Data) => http.post(path`Transfer/Create`, body),
+  guide: (body: Data) => decoded(http.post(path`Transfer/Guide`, body), transferRecipient),
+  getCreate: (currency: PathValue, token: PathValue) =>
+    decoded(http.get(path`Transfer/Create/${currency}/${token}`), transferModel),
+  create: (body: Data) => decoded(http.post(path`Transfer/Create`, body), ignored),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Transfer/List/${currency}/${page}`, query), rowsBy('transferId')),
-  detail: (transferId: PathValue) => http.get(path`Transfer/${transferId}`),
+    decoded(http.get(path`Transfer/List/${currency}/${page}`, query), list(transferRecord)),
+  detail: (transferId: PathValue) => decoded(http.get(path`Transfer/${transferId}`), transferRecord),
 } satisfies Group
 
 export const exchange = {
   get: () => decoded(http.get(path`Exchange`), withOptions),
-  getCreate: () => http.get(path`Exchange/Create`),
-  create: (body: Data) => http.post(path`Exchange/Create`, body),
+  getCreate: () => decoded(http.get(path`Exchange/Create`), exchangeModel),
+  create: (body: Data) => decoded(http.post(path`Exchange/Create`, body), ignored),
   list: (currency: PathValue, page: PathValue = 1, query?: Data) =>
-    decoded(http.get(path`Exchange/List/${currency}/${page}`, query), rowsBy('exchangeId')),
-  detail: (exchangeId: PathValue) => http.get(path`Exchange/${exchangeId}`),
+    decoded(http.get(path`Exchange/List/${currency}/${page}`, query), list(exchangeRecord)),
+  detail: (exchangeId: PathValue) => decoded(http.get(path`Exchange/${exchangeId}`), exchangeRecord),
 } satisfies Group
 
 export const payment = {
-  get: (tradeId: PathValue) => http.get(path`Payment/${tradeId}`),
-  post: (body: Data) => http.post(path`Payment`, body),
+  get: (tradeId: PathValue) => decoded(http.get(path`Payment/${tradeId}`), paymentTrade),
+  post: (body: Data) => decoded(http.post(path`Payment`, body), paymentSubmitResult),
 } satisfies Group

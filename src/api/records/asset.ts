@@ -20,3 +20,4 @@ export const transferGuide = open({
   members: list(object({ fullName: text, username: text, logo: text, token: text })),
   tips: text,
 })
+export type TransferGuide = Decoded<typeof transferGuide>

@@ -3,17 +3,20 @@
 import { reactive, ref } from 'vue'
 import { onLoad, type PageQuery } from '@/runtime'
 import type { ResponseEnvelope } from '@/api/types'
+import { list as listOf, type Extra } from '@/api/decode'
+import { keyValueOption, type KeyValueOption } from '@/api/records/options'
 import { back, route } from '@/common/ext'
-import { routeTo, type RouteValue } from '@/common/routes'
+import { routeTo } from '@/common/routes'
 import { useListGestures, usePagedRows } from '@/common/paged-rows'
 import type { StateClass } from './state-color'
 
-export type RecordRow = Record<string, any>
+/** A record of a wallet family: its declared fields typed, any other readable by name (cell tables). */
+export type RecordRow = Extra
 
-export interface KeyValueOption {
-  key: string
-  value: string | number
-}
+/** A row of a record list: every family's record has a title and a creation time. */
+export type ListRow = RecordRow & { readonly title: string; readonly createTime: string }
+
+export type { KeyValueOption }
 
 /** One chip group: the options list of the `get` answer and the query key it fills. */
 export interface FilterGroup {
@@ -25,9 +28,9 @@ export interface FilterGroup {
 
 /** What a row shows on the right of `fundItem`. */
 export interface RowView {
-  amount: unknown
+  amount: string
   amountClass?: StateClass | ''
-  text: unknown
+  text: string
   textClass?: StateClass | ''
   /** A picture before the title. */
   logo?: string
@@ -36,12 +39,12 @@ export interface RowView {
 /** A record as its row draws it: the list keeps this and lets the rest of the answer go. */
 export interface RecordLine extends RowView {
   /** The record id, the row's key and the detail page's query value. */
-  id: RouteValue
-  title?: string | number
-  label?: string | number
+  id: string | number
+  title: string
+  label: string
 }
 
-export interface RecordListFamily {
+export interface RecordListFamily<R extends ListRow = ListRow> {
   /** The record id key: the row's field and the detail page's query key. */
   idKey: string
   /** Absolute route of the detail page. */
@@ -58,12 +61,21 @@ export interface RecordListFamily {
   presets?: string[]
   /** Fixed query values sent with every page. */
   fixedQuery?: Record<string, string>
-  options: () => Promise<ResponseEnvelope>
-  list: (page: number, query: Record<string, string>, currency: string) => Promise<ResponseEnvelope>
-  row: (record: RecordRow) => RowView
+  /** The filter options: lists of `KeyValueOption` by name. */
+  options(): Promise<ResponseEnvelope<Extra>>
+  list(page: number, query: Record<string, string>, currency: string): Promise<ResponseEnvelope<R[]>>
+  row(record: R): RowView
 }
 
-export function useRecordList(family: RecordListFamily) {
+/** A row's id as the list keys it and the detail page gets it. */
+export function rowId(record: RecordRow, idKey: string): string | number {
+  const value = record[idKey]
+  return typeof value === 'number' ? value : String(value ?? '')
+}
+
+const optionRows = listOf(keyValueOption)
+
+export function useRecordList<R extends ListRow>(family: RecordListFamily<R>) {
   const currency = ref('')
   const query = reactive<Record<string, string | undefined>>(Object.fromEntries(family.filters.map((f) => [f.key, ''])))
   const model = ref<Record<string, KeyValueOption[]>>({})
@@ -74,16 +86,14 @@ export function useRecordList(family: RecordListFamily) {
     ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v ?? ''])),
   })
 
-  const line = (record: RecordRow): RecordLine => ({
+  const line = (record: R): RecordLine => ({
     ...family.row(record),
-    id: record[family.idKey] as RouteValue,
-    title: record.title as string | number | undefined,
-    label: record.createTime as string | number | undefined,
+    id: rowId(record, family.idKey),
+    title: record.title,
+    label: record.createTime,
   })
   const list = usePagedRows<RecordLine>((page) =>
-    family.list(page, sentQuery(), currency.value).then((res) =>
-      res?.code === 0 && Array.isArray(res.data) ? { ...res, data: res.data.map(line) } : res,
-    ),
+    family.list(page, sentQuery(), currency.value).then((res) => ({ ...res, data: res.data.map(line) })),
   )
   const { pagination, rows, showEmpty, loadNext, reset } = list
 
@@ -91,12 +101,10 @@ export function useRecordList(family: RecordListFamily) {
     family
       .options()
       .then((res) => {
-        if (res?.code !== 0 || !res.data) return
-        const data: Record<string, KeyValueOption[]> = { ...res.data }
-        for (const group of family.filters) {
-          const entries = Array.isArray(data[group.list]) ? data[group.list] : []
-          data[group.list] = [{ key: group.label, value: '' }, ...entries]
-        }
+        if (res.code !== 0) return
+        const data: Record<string, KeyValueOption[]> = {}
+        for (const group of family.filters)
+          data[group.list] = [{ key: group.label, value: '' }, ...optionRows(res.data[group.list])]
         model.value = data
       })
       .catch(() => {})

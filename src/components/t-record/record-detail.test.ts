@@ -12,7 +12,9 @@ vi.mock('@/api/v1', () => ({
 import { v1 } from '@/api/v1'
 import { currentToast, hideToast } from '@/runtime'
 import type { RuntimeHarness } from '@/runtime/testing'
-import { fail, ok, openPage } from './testing/pages'
+import { readAs } from '@/api/answer'
+import { billRecord, distributionRecord, rechargeRecord } from '@/api/records/wallet'
+import { fail, ok, okAs, openPage } from './testing/pages'
 
 const BILL = {
   billId: 9001,
@@ -62,9 +64,10 @@ describe('record detail loading', () => {
     ['a code with no data', () => Promise.resolve(fail('账单不存在')), true],
     ['a non-zero code with data', () => Promise.resolve({ code: 2, msg: '', data: BILL }), false],
     ['a rejected request', () => Promise.reject({ errMsg: 'request:fail' }), false],
-    ['a record without its id', () => Promise.resolve(ok({ title: 'x' })), false],
+    // a record that names no id is none, as no record is
+    ['a record without its id', () => Promise.resolve(ok({ title: 'x' })), true],
   ])('%s: no heading; empty state %s', async (_, answer, showsEmpty) => {
-    vi.mocked(v1.bill.detail).mockImplementation(answer)
+    vi.mocked(v1.bill.detail).mockImplementation(() => answer().then(readAs(billRecord)))
     app = await openPage('/pages-wallet/bill/detail/detail?billId=9001')
     expect(v1.bill.detail).toHaveBeenCalledWith('9001')
     expect(page().find('.record-detail__heading').exists()).toBe(false)
@@ -74,7 +77,7 @@ describe('record detail loading', () => {
 
 describe('record detail cells', () => {
   it('a bill: caption of its currency over the amount as sent, cells in order, the business number when set', async () => {
-    vi.mocked(v1.bill.detail).mockResolvedValue(ok(BILL))
+    vi.mocked(v1.bill.detail).mockResolvedValue(okAs(billRecord, BILL))
     app = await openPage('/pages-wallet/bill/detail/detail?billId=9001')
     expect(caption()).toBe('金额 (元)')
     expect(page().find('.record-detail__amount').text()).toBe('-12.50')
@@ -97,7 +100,7 @@ describe('record detail cells', () => {
     [{ itemId: null, currency: 5 }, '数量 (积分)'],
     [{ itemId: undefined, currency: 96 }, ''],
   ])('a bill %o leaves out "业务编号"; caption %s', async (change, text) => {
-    vi.mocked(v1.bill.detail).mockResolvedValue(ok({ ...BILL, ...change }))
+    vi.mocked(v1.bill.detail).mockResolvedValue(okAs(billRecord, { ...BILL, ...change }))
     app = await openPage('/pages-wallet/bill/detail/detail?billId=9001')
     expect(cells().map((c) => c[0])).not.toContain('业务编号')
     expect(caption()).toBe(text)
@@ -110,7 +113,13 @@ describe('record detail cells', () => {
     [4, 'text-error'],
   ])('an earning in state %i shows its state text in %s', async (distributionState, tone) => {
     vi.mocked(v1.distribution.detail).mockResolvedValue(
-      ok({ distributionId: 5, distributionState, distributionStateDisplay: '某状态', amount: '3', currency: 0 }),
+      okAs(distributionRecord, {
+        distributionId: 5,
+        distributionState,
+        distributionStateDisplay: '某状态',
+        amount: '3',
+        currency: 0,
+      }),
     )
     app = await openPage('/pages-wallet/distribution/detail/detail?distributionId=5')
     const state = page()
@@ -133,7 +142,13 @@ describe('record detail cells', () => {
 
   it('an online recharge heads with its action word over the total', async () => {
     vi.mocked(v1.recharge.detail).mockResolvedValue(
-      ok({ rechargeId: 31, currency: 5, total: '200', rechargeState: 2, rechargeStateDisplay: '已完成' }),
+      okAs(rechargeRecord, {
+        rechargeId: 31,
+        currency: 5,
+        total: '200',
+        rechargeState: 2,
+        rechargeStateDisplay: '已完成',
+      }),
     )
     app = await openPage('/pages-wallet/recharge/detail/detail?rechargeId=31')
     expect(caption()).toBe('充值数量 (积分)')
@@ -149,7 +164,7 @@ describe('copyable cells', () => {
     const write = vi.fn(writeText)
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true })
     document.execCommand = vi.fn(() => false)
-    vi.mocked(v1.bill.detail).mockResolvedValue(ok(BILL))
+    vi.mocked(v1.bill.detail).mockResolvedValue(okAs(billRecord, BILL))
     app = await openPage('/pages-wallet/bill/detail/detail?billId=9001')
 
     const itemCell = page()

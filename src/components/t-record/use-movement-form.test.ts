@@ -4,7 +4,7 @@ import { fakePage, makeTable, mountRuntime, type RuntimeHarness } from '@/runtim
 import { readResultModel } from '@/common/result-model'
 import { $config, createDefaultCurrencies } from '@/store/config'
 import type { ResponseEnvelope } from '@/api/types'
-import { useMovementForm } from './use-movement-form'
+import { useMovementForm, type MovementModel } from './use-movement-form'
 import { fail, heldAnswers, ok } from './testing/pages'
 
 type Frame = ReturnType<typeof useMovementForm>
@@ -16,14 +16,20 @@ const table = makeTable([
 ])
 let app: RuntimeHarness
 
-async function openForm(url: string, loadModel?: (currency: number) => Promise<ResponseEnvelope>): Promise<Frame> {
+async function openForm(
+  url: string,
+  loadModel?: (currency: number) => Promise<ResponseEnvelope<MovementModel>>,
+): Promise<Frame> {
   let frame: Frame | undefined
   app = await mountRuntime({
     table,
     pages: {
       'pages/index/index': fakePage('home'),
       'pages/result/result': fakePage('result'),
-      'pages-wallet/transfer/create/create': fakePage('movement-form', () => (frame = useMovementForm({ loadModel }))),
+      'pages-wallet/transfer/create/create': fakePage(
+        'movement-form',
+        () => (frame = useMovementForm(loadModel ? { loadModel, blank: { tips: '' } } : {})),
+      ),
     },
   })
   await app.open(url)

@@ -1,8 +1,9 @@
 // Bills: the ledger of one currency.
 import { v1 } from '@/api/v1'
+import type { BillRecord } from '@/api/records/wallet'
 import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-export const billList: RecordListFamily = {
+export const billList: RecordListFamily<BillRecord> = {
   idKey: 'billId',
   detailRoute: '/pages-wallet/bill/detail/detail',
   currency: 'path',
@@ -10,10 +11,10 @@ export const billList: RecordListFamily = {
   confirm: false,
   options: () => v1.bill.get(),
   list: (page, query, currency) => v1.bill.list(currency, page, query),
-  row: (r) => ({ amount: r.amount, amountClass: stateRules.bill(r.amount), text: '余额:' + (r.balance ?? '') }),
+  row: (r) => ({ amount: r.amount, amountClass: stateRules.bill(r.amount), text: '余额:' + r.balance }),
 }
 
-export const billDetail: RecordDetailFamily = {
+export const billDetail: RecordDetailFamily<BillRecord> = {
   idKey: 'billId',
   detail: (id) => v1.bill.detail(id),
   prefix: '',

@@ -1,10 +1,11 @@
 // Distribution earnings: rewards credited to a wallet for a business record.
 import { v1 } from '@/api/v1'
+import type { DistributionRecord } from '@/api/records/wallet'
 import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: Record<string, unknown>) => stateRules.distribution(r.distributionState)
+const tone = (r: DistributionRecord) => stateRules.distribution(r.distributionState)
 
-export const distributionList: RecordListFamily = {
+export const distributionList: RecordListFamily<DistributionRecord> = {
   idKey: 'distributionId',
   detailRoute: '/pages-wallet/distribution/detail/detail',
   currency: 'path',
@@ -19,7 +20,7 @@ export const distributionList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.distributionStateDisplay, textClass: tone(r) }),
 }
 
-export const distributionDetail: RecordDetailFamily = {
+export const distributionDetail: RecordDetailFamily<DistributionRecord> = {
   idKey: 'distributionId',
   detail: (id) => v1.distribution.detail(id),
   prefix: '',

@@ -1,11 +1,12 @@
 // Exchanges from one currency into another: the records of one currency.
 import { v1 } from '@/api/v1'
+import type { ExchangeRecord } from '@/api/records/wallet'
 import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 import { settingOf } from './create/pair'
 
-const tone = (r: Record<string, unknown>) => stateRules.exchange(r.exchangeState)
+const tone = (r: ExchangeRecord) => stateRules.exchange(r.exchangeState)
 
-export const exchangeList: RecordListFamily = {
+export const exchangeList: RecordListFamily<ExchangeRecord> = {
   idKey: 'exchangeId',
   detailRoute: '/pages-wallet/exchange/detail/detail',
   currency: 'path',
@@ -16,7 +17,7 @@ export const exchangeList: RecordListFamily = {
   row: (r) => ({ amount: r.total, text: r.exchangeStateDisplay, textClass: tone(r) }),
 }
 
-export const exchangeDetail: RecordDetailFamily = {
+export const exchangeDetail: RecordDetailFamily<ExchangeRecord> = {
   idKey: 'exchangeId',
   detail: (id) => v1.exchange.detail(id),
   prefix: '兑换',
@@ -27,7 +28,7 @@ export const exchangeDetail: RecordDetailFamily = {
     { title: '账户类型(从)', field: 'currencyDisplay' },
     { title: '账户类型(到)', field: 'exchangeCurrencyDisplay' },
     { title: '兑换状态', field: 'exchangeStateDisplay', tone },
-    { title: (r) => '到账' + (settingOf(Number(r.exchangeCurrency ?? 0))?.number ?? ''), field: 'amount' },
+    { title: (r) => '到账' + (settingOf(r.exchangeCurrency ?? 0)?.number ?? ''), field: 'amount' },
     { title: '手续费', field: 'fee' },
     { title: '完成时间', field: 'finishTime' },
     { title: '创建时间', field: 'createTime' },

@@ -1,10 +1,11 @@
 // Online recharges: money paid into a wallet at the cashier.
 import { v1 } from '@/api/v1'
+import type { RechargeRecord } from '@/api/records/wallet'
 import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: Record<string, unknown>) => stateRules.recharge(r.rechargeState)
+const tone = (r: RechargeRecord) => stateRules.recharge(r.rechargeState)
 
-export const rechargeList: RecordListFamily = {
+export const rechargeList: RecordListFamily<RechargeRecord> = {
   idKey: 'rechargeId',
   detailRoute: '/pages-wallet/recharge/detail/detail',
   currency: 'path',
@@ -15,7 +16,7 @@ export const rechargeList: RecordListFamily = {
   row: (r) => ({ amount: r.total, text: r.rechargeStateDisplay, textClass: tone(r) }),
 }
 
-export const rechargeDetail: RecordDetailFamily = {
+export const rechargeDetail: RecordDetailFamily<RechargeRecord> = {
   idKey: 'rechargeId',
   detail: (id) => v1.recharge.detail(id),
   prefix: '充值',

@@ -1,10 +1,11 @@
 // Recharge applications: balances held elsewhere, credited after staff review.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import type { RechargeApplyRecord } from '@/api/records/walletOffline'
+import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: RecordRow) => stateRules.rechargeApply(r.rechargeApplyState)
+const tone = (r: RechargeApplyRecord) => stateRules.rechargeApply(r.rechargeApplyState)
 
-export const rechargeApplyList: RecordListFamily = {
+export const rechargeApplyList: RecordListFamily<RechargeApplyRecord> = {
   idKey: 'rechargeApplyId',
   detailRoute: '/pages-wallet/rechargeApply/detail/detail',
   currency: 'none',
@@ -17,7 +18,7 @@ export const rechargeApplyList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.rechargeApplyStateDisplay, textClass: tone(r) }),
 }
 
-export const rechargeApplyDetail: RecordDetailFamily = {
+export const rechargeApplyDetail: RecordDetailFamily<RechargeApplyRecord> = {
   idKey: 'rechargeApplyId',
   detail: (id) => v1.rechargeApply.detail(id),
   prefix: '转入',

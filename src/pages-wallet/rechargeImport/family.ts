@@ -1,13 +1,15 @@
 // Recharge imports: recharges brought in from elsewhere; a failed one can be sent again.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import type { RechargeImportRecord } from '@/api/records/wallet'
+import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: RecordRow) => stateRules.rechargeImport(r.rechargeImportState)
+const tone = (r: RechargeImportRecord) => stateRules.rechargeImport(r.rechargeImportState)
 
 /** States above 2 failed: the detail then offers "重新转入" and shows the remark. */
-export const importFailed = (r: RecordRow | null | undefined) => !!r && Number(r.rechargeImportState) > 2
+export const importFailed = (r: RechargeImportRecord | null | undefined) =>
+  !!r && r.rechargeImportState !== null && r.rechargeImportState > 2
 
-export const rechargeImportList: RecordListFamily = {
+export const rechargeImportList: RecordListFamily<RechargeImportRecord> = {
   idKey: 'rechargeImportId',
   detailRoute: '/pages-wallet/rechargeImport/detail/detail',
   currency: 'none',
@@ -18,7 +20,7 @@ export const rechargeImportList: RecordListFamily = {
   row: (r) => ({ amount: r.total, text: r.rechargeImportStateDisplay, textClass: tone(r) }),
 }
 
-export const rechargeImportDetail: RecordDetailFamily = {
+export const rechargeImportDetail: RecordDetailFamily<RechargeImportRecord> = {
   idKey: 'rechargeImportId',
   detail: (id) => v1.rechargeImport.detail(id),
   prefix: '导入',

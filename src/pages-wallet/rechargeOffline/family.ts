@@ -1,18 +1,26 @@
 // Member-to-member recharges: the member pays another member, who confirms receipt.
 import { v1 } from '@/api/v1'
-import { peerDetailEnd, payerBanner, stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import type { RechargeOfflineRecord } from '@/api/records/walletOffline'
+import {
+  peerDetailEnd,
+  payerBanner,
+  stateRules,
+  type RecordDetailFamily,
+  type RecordListFamily,
+} from '@/components/t-record'
 
-const tone = (r: RecordRow) => stateRules.rechargeOffline(r.rechargeOfflineState)
+const tone = (r: RechargeOfflineRecord) => stateRules.rechargeOffline(r.rechargeOfflineState)
 
 export const RECHARGE_EVENT = 'refreshRechargeOnlineDetail'
 
-const state = (r: RecordRow | null | undefined) => (r ? Number(r.rechargeOfflineState) : NaN)
 /** The payer's view of a record awaiting the payment. */
-export const awaitsPayment = (r: RecordRow | null | undefined) => state(r) === 0 && r?.isTo !== true
+export const awaitsPayment = (r: RechargeOfflineRecord | null | undefined) =>
+  !!r && r.rechargeOfflineState === 0 && !r.isTo
 /** The payee's view of a paid record awaiting the confirmation. */
-export const awaitsConfirm = (r: RecordRow | null | undefined) => state(r) === 2 && r?.isTo === true
+export const awaitsConfirm = (r: RechargeOfflineRecord | null | undefined) =>
+  !!r && r.rechargeOfflineState === 2 && r.isTo
 
-export const rechargeOfflineList: RecordListFamily = {
+export const rechargeOfflineList: RecordListFamily<RechargeOfflineRecord> = {
   idKey: 'rechargeOfflineId',
   detailRoute: '/pages-wallet/rechargeOffline/detail/detail',
   currency: 'required',
@@ -26,13 +34,13 @@ export const rechargeOfflineList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.rechargeOfflineStateDisplay, textClass: tone(r) }),
 }
 
-const payee: RecordDetailFamily['cells'] = [
+const payee: RecordDetailFamily<RechargeOfflineRecord>['cells'] = [
   { title: '收款账户', field: 'toAccount', copy: true },
   { title: '收款人', field: 'toFullName', copy: true },
 ]
 const channel = { field: 'toBankName', fallback: 'bankAccountTypeDisplay' }
 
-export const rechargeOfflineDetail: RecordDetailFamily = {
+export const rechargeOfflineDetail: RecordDetailFamily<RechargeOfflineRecord> = {
   idKey: 'rechargeOfflineId',
   detail: (id) => v1.rechargeOffline.detail(id),
   prefix: '充值',
@@ -53,7 +61,7 @@ export const rechargeOfflineDetail: RecordDetailFamily = {
 }
 
 /** The payer's payment page: what to pay and where to. */
-export const rechargePaymentCells: RecordDetailFamily['cells'] = [
+export const rechargePaymentCells: RecordDetailFamily<RechargeOfflineRecord>['cells'] = [
   { title: '付款金额', field: 'amount', copy: true },
   { title: '收款渠道', ...channel, copy: true },
   ...payee,
@@ -62,7 +70,7 @@ export const rechargePaymentCells: RecordDetailFamily['cells'] = [
 ]
 
 /** The payee's confirmation page: what was reported as paid. */
-export const rechargeConfirmCells: RecordDetailFamily['cells'] = [
+export const rechargeConfirmCells: RecordDetailFamily<RechargeOfflineRecord>['cells'] = [
   { title: '收款金额', field: 'amount' },
   { title: '收款渠道', ...channel },
   ...payee,

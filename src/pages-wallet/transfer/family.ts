@@ -1,10 +1,11 @@
 // Transfers between members: the records of one currency.
 import { v1 } from '@/api/v1'
+import type { TransferRecord } from '@/api/records/wallet'
 import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: Record<string, unknown>) => stateRules.transfer(r.transferState)
+const tone = (r: TransferRecord) => stateRules.transfer(r.transferState)
 
-export const transferList: RecordListFamily = {
+export const transferList: RecordListFamily<TransferRecord> = {
   idKey: 'transferId',
   detailRoute: '/pages-wallet/transfer/detail/detail',
   currency: 'path',
@@ -15,7 +16,7 @@ export const transferList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.transferStateDisplay, textClass: tone(r), logo: r.logo }),
 }
 
-export const transferDetail: RecordDetailFamily = {
+export const transferDetail: RecordDetailFamily<TransferRecord> = {
   idKey: 'transferId',
   detail: (id) => v1.transfer.detail(id),
   prefix: '',

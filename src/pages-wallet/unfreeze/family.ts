@@ -1,12 +1,13 @@
 // Release entries of a frozen currency. The list and the detail read the
 // state codes differently: 2 is done in the list, 8 on the detail.
 import { v1 } from '@/api/v1'
+import type { UnfreezeRecord } from '@/api/records/wallet'
 import { exactStates, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
 export const listTone = exactStates(0, 2)
 export const detailTone = exactStates(0, 8)
 
-export const unfreezeList: RecordListFamily = {
+export const unfreezeList: RecordListFamily<UnfreezeRecord> = {
   idKey: 'unfreezeDetailId',
   detailRoute: '/pages-wallet/unfreeze/detail/detail',
   currency: 'path',
@@ -17,7 +18,7 @@ export const unfreezeList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.unfreezeDetailStateDisplay, textClass: listTone(r.unfreezeDetailState) }),
 }
 
-export const unfreezeDetail: RecordDetailFamily = {
+export const unfreezeDetail: RecordDetailFamily<UnfreezeRecord> = {
   idKey: 'unfreezeDetailId',
   detail: (id) => v1.unfreeze.detail(id),
   prefix: '',

@@ -5,3 +5,9 @@ export const ruleChosen = (unfreezeId: unknown, message: string): Check => ({
   passes: () => unfreezeId !== undefined && unfreezeId !== null && unfreezeId !== '',
   message,
 })
+
+/** The rule a release form sends: its name and its id, none until one is picked. */
+export interface RuleFields {
+  key: string | undefined
+  unfreezeId: string | number | undefined
+}

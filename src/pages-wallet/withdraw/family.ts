@@ -1,10 +1,11 @@
 // Online withdrawals: wallet amounts paid out by the platform to a payout account.
 import { v1 } from '@/api/v1'
-import { stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import type { WithdrawRecord } from '@/api/records/wallet'
+import { stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: RecordRow) => stateRules.withdraw(r.withdrawState)
+const tone = (r: WithdrawRecord) => stateRules.withdraw(r.withdrawState)
 
-export const withdrawList: RecordListFamily = {
+export const withdrawList: RecordListFamily<WithdrawRecord> = {
   idKey: 'withdrawId',
   detailRoute: '/pages-wallet/withdraw/detail/detail',
   currency: 'path',
@@ -15,7 +16,7 @@ export const withdrawList: RecordListFamily = {
   row: (r) => ({ amount: r.amount, text: r.withdrawStateDisplay, textClass: tone(r) }),
 }
 
-export const withdrawDetail: RecordDetailFamily = {
+export const withdrawDetail: RecordDetailFamily<WithdrawRecord> = {
   idKey: 'withdrawId',
   detail: (id) => v1.withdraw.detail(id),
   prefix: '提现',

@@ -1,16 +1,17 @@
 // Member-to-member withdrawals: another member pays the withdrawing member.
 import { v1 } from '@/api/v1'
-import { peerDetailEnd, stateRules, type RecordDetailFamily, type RecordListFamily, type RecordRow } from '@/components/t-record'
+import type { WithdrawOfflineRecord } from '@/api/records/walletOffline'
+import { peerDetailEnd, stateRules, type RecordDetailFamily, type RecordListFamily } from '@/components/t-record'
 
-const tone = (r: RecordRow) => stateRules.withdrawOffline(r.withdrawOfflineState)
+const tone = (r: WithdrawOfflineRecord) => stateRules.withdrawOffline(r.withdrawOfflineState)
 
 export const WITHDRAW_EVENT = 'refreshWithdrawOnlineDetail'
 
 /** The payer's view of a record still awaiting the payment. */
-export const awaitsPayer = (r: RecordRow | null | undefined) =>
-  !!r && Number(r.withdrawOfflineState) === 0 && r.isFrom === true
+export const awaitsPayer = (r: WithdrawOfflineRecord | null | undefined) =>
+  !!r && r.withdrawOfflineState === 0 && r.isFrom
 
-export const withdrawOfflineList: RecordListFamily = {
+export const withdrawOfflineList: RecordListFamily<WithdrawOfflineRecord> = {
   idKey: 'withdrawOfflineId',
   detailRoute: '/pages-wallet/withdrawOffline/detail/detail',
   currency: 'required',
@@ -24,7 +25,7 @@ export const withdrawOfflineList: RecordListFamily = {
   row: (r) => ({ amount: r.total, text: r.withdrawOfflineStateDisplay, textClass: tone(r) }),
 }
 
-export const withdrawOfflineDetail: RecordDetailFamily = {
+export const withdrawOfflineDetail: RecordDetailFamily<WithdrawOfflineRecord> = {
   idKey: 'withdrawOfflineId',
   detail: (id) => v1.withdrawOffline.detail(id),
   prefix: '提现',
@@ -47,7 +48,7 @@ export const withdrawOfflineDetail: RecordDetailFamily = {
 }
 
 /** The payer's payment page: what to pay and where to. */
-export const withdrawPaymentCells: RecordDetailFamily['cells'] = [
+export const withdrawPaymentCells: RecordDetailFamily<WithdrawOfflineRecord>['cells'] = [
   { title: '付款金额', field: 'amount', copy: true },
   { title: '收款渠道', field: 'toBankName', fallback: 'bankAccountTypeDisplay', copy: true },
   { title: '收款账户', field: 'account', copy: true },

@@ -23,6 +23,12 @@ import TPwd from '@/components/t-pwd/t-pwd.vue'
 import Cashier from './payment.vue'
 import Outcome from './app/app.vue'
 import { orderInfoOf } from './channels'
+import { readAs } from '@/api/answer'
+import { paymentSubmitResult, paymentTrade } from '@/api/records/payment'
+
+// the registry hands pages decoded answers
+const tradeAnswer = readAs(paymentTrade)
+const payAnswer = readAs(paymentSubmitResult)
 
 const channel = (paymentChannel: number, key: string, display: string, enablePayPassword = false) => ({
   paymentChannel,
@@ -83,7 +89,7 @@ async function open(component: object, query: Record<string, string>): Promise<V
 }
 
 async function openCashier(t: object | null = trade()): Promise<VueWrapper> {
-  vi.mocked(v1.payment.get).mockResolvedValue({ code: 0, msg: '', data: t })
+  vi.mocked(v1.payment.get).mockResolvedValue(tradeAnswer({ code: 0, msg: '', data: t }))
   return open(Cashier, { tradeId: '880001' })
 }
 
@@ -148,7 +154,7 @@ describe('cashier screen', () => {
     ['a failed load', { code: 1, msg: '交易不存在', data: null }],
     ['an answer without a trade', { code: 0, msg: '', data: {} }],
   ])('draws nothing after %s', async (_, answer) => {
-    vi.mocked(v1.payment.get).mockResolvedValue(answer)
+    vi.mocked(v1.payment.get).mockResolvedValue(tradeAnswer(answer))
     const w = await open(Cashier, { tradeId: '880001' })
     expect(w.text()).toBe('')
   })
@@ -172,7 +178,7 @@ describe('cashier screen', () => {
 
 describe('paying with the pay password', () => {
   it('asks six digits, posts them and opens the outcome "付款成功" with one button "返回"', async () => {
-    vi.mocked(v1.payment.post).mockResolvedValue({ code: 0, msg: '', data: { returnUrl: RETURN } })
+    vi.mocked(v1.payment.post).mockResolvedValue(payAnswer({ code: 0, msg: '', data: { returnUrl: RETURN } }))
     const w = await openCashier()
     await tap(w, '支付')
     const pwd = w.findComponent(TPwd)
@@ -180,7 +186,12 @@ describe('paying with the pay password', () => {
     pwd.vm.$emit('finish', '123456')
     await flushPromises()
     expect(pwd.props('value')).toBe(false)
-    expect(v1.payment.post).toHaveBeenCalledWith({ tradeId: 880001, appId: 'wx-app', paymentChannel: 1, payPassword: '123456' })
+    expect(v1.payment.post).toHaveBeenCalledWith({
+      tradeId: 880001,
+      appId: 'wx-app',
+      paymentChannel: 1,
+      payPassword: '123456',
+    })
     expect(requestPayment).not.toHaveBeenCalled()
 
     const outcome = await openPushedOutcome()
@@ -207,8 +218,12 @@ describe('paying with the pay password', () => {
 
 describe('paying through a provider', () => {
   it('hands the order information over; a failure opens "付款失败", and the retry pays again in place without a second post', async () => {
-    vi.mocked(v1.payment.post).mockResolvedValue({ code: 0, msg: '', data: { returnUrl: RETURN, alipay: { alipay: 'order=1&sign=x' } } })
-    vi.mocked(requestPayment).mockRejectedValueOnce(new Error('requestPayment:fail cancel')).mockResolvedValue({ errMsg: 'ok' })
+    vi.mocked(v1.payment.post).mockResolvedValue(
+      payAnswer({ code: 0, msg: '', data: { returnUrl: RETURN, alipay: { alipay: 'order=1&sign=x' } } }),
+    )
+    vi.mocked(requestPayment)
+      .mockRejectedValueOnce(new Error('requestPayment:fail cancel'))
+      .mockResolvedValue({ errMsg: 'ok' })
     const w = await openCashier()
     await choose(w, 1)
     await tap(w, '支付')
@@ -230,7 +245,9 @@ describe('paying through a provider', () => {
   })
 
   it('maps the WeChat Pay keys and, back on the cashier, reuses them and opens a new outcome page', async () => {
-    vi.mocked(v1.payment.post).mockResolvedValue({ code: 0, msg: '', data: { returnUrl: RETURN, wxpay: WX_ANSWER } })
+    vi.mocked(v1.payment.post).mockResolvedValue(
+      payAnswer({ code: 0, msg: '', data: { returnUrl: RETURN, wxpay: WX_ANSWER } }),
+    )
     vi.mocked(requestPayment)
       .mockRejectedValueOnce(new Error('fail'))
       .mockRejectedValueOnce(new Error('fail'))
@@ -254,7 +271,7 @@ describe('paying through a provider', () => {
   })
 
   it('says "付款渠道不支持" for an answer without order information and opens nothing', async () => {
-    vi.mocked(v1.payment.post).mockResolvedValue({ code: 0, msg: '', data: { returnUrl: RETURN } })
+    vi.mocked(v1.payment.post).mockResolvedValue(payAnswer({ code: 0, msg: '', data: { returnUrl: RETURN } }))
     const w = await openCashier()
     await choose(w, 1)
     await tap(w, '支付')
@@ -275,7 +292,7 @@ describe('order information of a payment answer', () => {
     ['neither', { returnUrl: RETURN }, null],
     ['no answer', null, null],
   ])('%s', (_, answer, expected) => {
-    expect(orderInfoOf(answer as never)).toEqual(expected)
+    expect(orderInfoOf(paymentSubmitResult(answer))).toEqual(expected)
   })
 })
 

@@ -1,6 +1,8 @@
 // Page-test helpers for the record pages: a small page table with the wallet
 // record routes, answers the test settles by hand, and the runtime's gestures.
 import { vi } from 'vitest'
+import { readAs } from '@/api/answer'
+import type { Decoder } from '@/api/decode'
 import { NumberKeyboard } from 'vant'
 import { callHooks } from '@/runtime/page-instance'
 import { topPage } from '@/runtime/stack'
@@ -65,7 +67,11 @@ export function heldAnswers(fn: ReturnType<typeof vi.fn>): Pending[] {
 
 // a well-formed answer as a mocked operation hands it on, whatever the operation's own data type
 export const ok = (data: unknown, msg = ''): ResponseEnvelope<never> => ({ code: 0, msg, data: data as never })
-export const fail = (msg = '出错了', code = 1): ResponseEnvelope => ({ code, msg, data: null })
+export const fail = (msg = '出错了', code = 1): ResponseEnvelope<never> => ({ code, msg, data: null as never })
+
+/** An answer as the registry hands it on: `data` through the operation's decoder. */
+export const okAs = <T>(decoder: Decoder<T>, data: unknown, msg = ''): ResponseEnvelope<T> =>
+  readAs(decoder)({ code: 0, msg, data })
 
 export function reachBottom(): void {
   const page = topPage()

@@ -2,23 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { currentToast, hideToast } from '@/runtime'
 import { $config, createDefaultCurrencies } from '@/store/config'
 import { runChecks } from '@/components/t-record'
+import { exchangeSource, exchangeTarget } from '@/api/records/wallet'
 import { estimate, exchangeChecks, targetNotes, type ExchangeSource, type ExchangeTarget } from './pair'
 
-const target = (over: Partial<ExchangeTarget> = {}): ExchangeTarget => ({
-  currency: 10,
-  title: 'PLAV',
-  rate: 0.5,
-  min: 10,
-  increment: 5,
-  feeRate: 0.01,
-  ...over,
-})
-const source = (t: ExchangeTarget[] = [target()]): ExchangeSource => ({
-  currency: 0,
-  title: '余额',
-  amount: 100,
-  toCurrencies: t,
-})
+// as the registry hands them over: numbers sent as numbers read as their text
+const target = (over: Record<string, unknown> = {}): ExchangeTarget =>
+  exchangeTarget({ currency: 10, title: 'PLAV', rate: 0.5, min: 10, increment: 5, feeRate: 0.01, ...over })
+const source = (t: ExchangeTarget[] = [target()]): ExchangeSource =>
+  exchangeSource({ currency: 0, title: '余额', amount: 100, toCurrencies: t })
 
 /** The message of the first failing check, '' when all pass. */
 function refusal(amount: string, s: ExchangeSource | undefined, t: ExchangeTarget | undefined): string {

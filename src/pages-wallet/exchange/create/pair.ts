@@ -5,32 +5,21 @@ import { currencySetting, type CurrencySetting } from '@/components/t-amount/cur
 import { isPositive } from '@/components/t-amount/format'
 import { amountChecks, feeOf, type AmountInput, type Check } from '@/components/t-record'
 
-export interface ExchangeTarget {
-  currency: number
-  title: string
-  rate: number | string
-  min: number | string
-  increment: number | string
-  feeRate: number | string
-}
+import type { ExchangeSource, ExchangeTarget } from '@/api/records/wallet'
 
-export interface ExchangeSource {
-  currency: number
-  title: string
-  amount: number | string
-  toCurrencies: ExchangeTarget[]
-}
+export type { ExchangeSource, ExchangeTarget }
 
 /** The currency table entry of a code; a code the table lacks uses that of code 0. */
-export function settingOf(code: number | undefined): CurrencySetting | undefined {
+export function settingOf(code: number | null | undefined): CurrencySetting | undefined {
   return currencySetting(code ?? 0) ?? currencySetting(0)
 }
 
 /** The code whose entry `settingOf` reads, for pieces that look the entry up themselves. */
-export const shownCode = (code: number | undefined) => (code !== undefined && currencySetting(code) ? code : 0)
+export const shownCode = (code: number | null | undefined) =>
+  code !== undefined && code !== null && currencySetting(code) ? code : 0
 
-export function sourceIndexOf(currencies: ExchangeSource[] | undefined, currency: number): number {
-  return (currencies ?? []).findIndex((s) => Number(s.currency) === currency)
+export function sourceIndexOf(currencies: ExchangeSource[], currency: number): number {
+  return currencies.findIndex((s) => s.currency === currency)
 }
 
 /** "≈" figure: rate x amount at the target's places, while the amount is above 0. */

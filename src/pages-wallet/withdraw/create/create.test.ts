@@ -14,7 +14,8 @@ import { currentToast, getCurrentPages, hideToast, navigateBack, on } from '@/ru
 import type { RuntimeHarness } from '@/runtime/testing'
 import { readResultModel } from '@/common/result-model'
 import { $config, createDefaultCurrencies } from '@/store/config'
-import { fail, heldAnswers, ok } from '@/components/t-record/testing/pages'
+import { withdrawModel } from '@/api/records/wallet'
+import { fail, heldAnswers, ok, okAs } from '@/components/t-record/testing/pages'
 import { buttonOf, enterPasswordAndCode, openPeerPage } from '@/components/t-record/testing/peer-pages'
 
 const ONLINE = '/pages-wallet/withdraw/create/create'
@@ -54,13 +55,15 @@ describe('online withdrawal form', () => {
   beforeEach(() =>
     vi
       .mocked(v1.withdraw.getCreate)
-      .mockResolvedValue(ok({ amount: 12.3456, rate: 0.006, captcha: CAPTCHA, tips: '' })),
+      .mockResolvedValue(okAs(withdrawModel, { amount: 12.3456, rate: 0.006, captcha: CAPTCHA, tips: '' })),
   )
 
   it.each([12.3456, ' 12.3456 '])(
     'rounds the available amount %j to the currency places; "全部提现" fills the rounded number',
     async (amount) => {
-      vi.mocked(v1.withdraw.getCreate).mockResolvedValue(ok({ amount, rate: 0.006, captcha: CAPTCHA, tips: '' }))
+      vi.mocked(v1.withdraw.getCreate).mockResolvedValue(
+        okAs(withdrawModel, { amount, rate: 0.006, captcha: CAPTCHA, tips: '' }),
+      )
       app = await openPeerPage(ONLINE + '?currency=0')
       expect(v1.withdraw.getCreate).toHaveBeenCalledWith(0)
       expect(page().find('.withdraw-form__balance').text()).toContain('可用余额：12.35')
@@ -126,7 +129,9 @@ describe('online withdrawal form', () => {
   })
 
   it('a picker left without a choice keeps the preset account; a later choice replaces it exactly once', async () => {
-    vi.mocked(v1.withdraw.getCreate).mockResolvedValue(ok({ amount: 50, rate: 0, captcha: CAPTCHA, bankAccount: CARD }))
+    vi.mocked(v1.withdraw.getCreate).mockResolvedValue(
+      okAs(withdrawModel, { amount: 50, rate: 0, captcha: CAPTCHA, bankAccount: CARD }),
+    )
     app = await openPeerPage(ONLINE + '?currency=0')
     expect(accountCell().text()).toBe(CARD.title)
     expect(notes()).toEqual([])
@@ -152,7 +157,9 @@ describe('online withdrawal form', () => {
     const held = heldAnswers(vi.mocked(v1.withdraw.create))
     const walletReload = vi.fn()
     on('refreshWalletDeatil', walletReload)
-    vi.mocked(v1.withdraw.getCreate).mockResolvedValue(ok({ amount: 50, rate: 0, captcha: CAPTCHA, bankAccount: CARD }))
+    vi.mocked(v1.withdraw.getCreate).mockResolvedValue(
+      okAs(withdrawModel, { amount: 50, rate: 0, captcha: CAPTCHA, bankAccount: CARD }),
+    )
     app = await openPeerPage(ONLINE + '?currency=0')
     await input().setValue('5')
     await submit()
@@ -174,7 +181,7 @@ describe('online withdrawal form', () => {
     await submit()
     expect(currentToast()).toBe('可用余额不足')
 
-    vi.mocked(v1.withdraw.getCreate).mockResolvedValueOnce(ok({ amount: 9, tips: '提现通道维护中' }))
+    vi.mocked(v1.withdraw.getCreate).mockResolvedValueOnce(okAs(withdrawModel, { amount: 9, tips: '提现通道维护中' }))
     await app.open(ONLINE + '?currency=0')
     expect(page().find('.van-notice-bar').text()).toBe('提现通道维护中')
     expect(buttonOf(page(), '提现')!.attributes('disabled')).toBeDefined()
@@ -199,7 +206,7 @@ describe('member-to-member withdrawal form', () => {
     ['350', '未满足提现最高限制'],
     ['125', '未满足提现增量要求'],
   ])('"%s" stops at "%s"', async (amount, message) => {
-    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValue(ok(model))
+    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValue(okAs(withdrawModel, model))
     app = await openPeerPage(OFFLINE + '?currency=0')
     await input().setValue(amount)
     await submit()
@@ -207,7 +214,7 @@ describe('member-to-member withdrawal form', () => {
   })
 
   it('shows only the limits above 0; with all limits 0 any amount up to the balance passes', async () => {
-    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValueOnce(ok(model))
+    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValueOnce(okAs(withdrawModel, model))
     app = await openPeerPage(OFFLINE + '?currency=0')
     expect(notes()).toEqual([
       '提现最低要求：100',
@@ -217,7 +224,7 @@ describe('member-to-member withdrawal form', () => {
     ])
 
     vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValueOnce(
-      ok({ ...model, min: 0, max: 0, increment: 0, rate: 0, bankAccount: null }),
+      okAs(withdrawModel, { ...model, min: 0, max: 0, increment: 0, rate: 0, bankAccount: null }),
     )
     await app.open(OFFLINE + '?currency=0')
     expect(notes()).toEqual([])
@@ -227,7 +234,7 @@ describe('member-to-member withdrawal form', () => {
   })
 
   it('sends the withdrawal, tells the wallet and shows the outcome; its picker has its own route', async () => {
-    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValue(ok({ ...model, bankAccount: null }))
+    vi.mocked(v1.withdrawOffline.getCreate).mockResolvedValue(okAs(withdrawModel, { ...model, bankAccount: null }))
     vi.mocked(v1.withdrawOffline.create).mockResolvedValue(ok(null, '提现已提交，等待付款'))
     const walletReload = vi.fn()
     on('refreshWalletDeatil', walletReload)

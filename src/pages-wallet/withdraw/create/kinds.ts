@@ -3,20 +3,21 @@
 import Big from 'big.js'
 import { v1 } from '@/api/v1'
 import type { ResponseEnvelope } from '@/api/types'
-import { amountChecks, type Check, type RecordRow } from '@/components/t-record'
+import type { WithdrawModel } from '@/api/records/wallet'
+import { amountChecks, type AmountInput, type Check } from '@/components/t-record'
 
 export interface WithdrawKind {
-  loadModel: (currency: number) => Promise<ResponseEnvelope>
+  loadModel: (currency: number) => Promise<ResponseEnvelope<WithdrawModel>>
   /** The model as kept: the online form rounds the available amount. */
-  adopt?: (model: RecordRow, digit: number) => RecordRow
+  adopt?: (model: WithdrawModel, digit: number) => WithdrawModel
   records: string
   picker: string
-  checks: (amount: unknown, model: RecordRow, digit: number) => Check[]
-  notes: (model: RecordRow) => string[]
-  create: (body: RecordRow) => Promise<ResponseEnvelope>
+  checks: (amount: AmountInput, model: WithdrawModel, digit: number) => Check[]
+  notes: (model: WithdrawModel) => string[]
+  create: (body: Record<string, unknown>) => Promise<ResponseEnvelope<unknown>>
 }
 
-const positive = (value: unknown) => {
+const positive = (value: string) => {
   try {
     return new Big(String(value ?? '').trim() || 0).gt(0)
   } catch {
@@ -25,7 +26,7 @@ const positive = (value: unknown) => {
 }
 
 /** rate x 100 with two decimals: 0.006 is "0.60". */
-const percent = (rate: unknown) => new Big(String(rate)).times(100).toFixed(2)
+const percent = (rate: string) => new Big(String(rate)).times(100).toFixed(2)
 
 export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
   online: {
@@ -33,8 +34,8 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
     adopt: (model, digit) => {
       try {
         // a number sent as text may come padded: " 12.3456 " is 12.35 as well
-        const available = new Big(String(model.amount ?? '').trim())
-        return { ...model, amount: Number(available.round(digit, Big.roundHalfUp).toString()) }
+        const available = new Big(model.amount.trim())
+        return { ...model, amount: available.round(digit, Big.roundHalfUp).toString() }
       } catch {
         return model
       }
@@ -42,9 +43,9 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
     records: '/pages-wallet/withdraw/withdraw',
     picker: '/pages-wallet/withdraw/account/account',
     checks: (amount, model) => [
-      amountChecks.required(amount as string),
-      amountChecks.atLeast(amount as string, '0.01', '金额不能小于0.01'),
-      amountChecks.atMost(amount as string, model.amount, '可用余额不足'),
+      amountChecks.required(amount),
+      amountChecks.atLeast(amount, '0.01', '金额不能小于0.01'),
+      amountChecks.atMost(amount, model.amount, '可用余额不足'),
     ],
     notes: (model) => (positive(model.rate) ? [`提现手续费率：${percent(model.rate)}%。`] : []),
     create: (body) => v1.withdraw.create(body),
@@ -53,8 +54,7 @@ export const withdrawKinds: Record<'online' | 'offline', WithdrawKind> = {
     loadModel: (currency) => v1.withdrawOffline.getCreate(currency),
     records: '/pages-wallet/withdrawOffline/withdrawOffline',
     picker: '/pages-wallet/withdrawOffline/account/account',
-    checks: (amount, model, digit) => {
-      const a = amount as string
+    checks: (a, model, digit) => {
       const list = [
         amountChecks.required(a),
         amountChecks.atMost(a, model.amount, '可用余额不足'),
