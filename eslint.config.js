@@ -58,12 +58,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // still carrying `any` until every operation of the registry declares its data: the client's and
-    // the envelope's default
-    files: ['src/common/envelope.ts', 'src/common/http.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     // command-line tools print their results
     files: ['scripts/**', 'fixture-server/main.ts', 'e2e/**'],
     rules: { 'no-console': 'off' },

@@ -1,5 +1,5 @@
 /** The server's answer to every operation. `code` 0 (or absent) means success. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   code: number
   msg: string
   data: T

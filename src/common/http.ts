@@ -21,7 +21,7 @@ export interface HttpRequest {
 export type HttpRejection = RequestAnswer | RequestFailure
 
 export class HttpClient {
-  async request<T = any>(options: HttpRequest): Promise<ResponseEnvelope<T>> {
+  async request<T = unknown>(options: HttpRequest): Promise<ResponseEnvelope<T>> {
     const answer = await send({
       url: options.url,
       method: options.method ?? 'GET',
@@ -32,19 +32,19 @@ export class HttpClient {
     throw answer
   }
 
-  get<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+  get<T = unknown>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
     return aheadOr(url, data, () => this.request<T>({ url, method: 'GET', data }))
   }
 
-  post<T = any>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
+  post<T = unknown>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
     return this.request<T>({ url, method: 'POST', data })
   }
 
-  put<T = any>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
+  put<T = unknown>(url: string, data?: object | null): Promise<ResponseEnvelope<T>> {
     return this.request<T>({ url, method: 'PUT', data })
   }
 
-  delete<T = any>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
+  delete<T = unknown>(url: string, data?: object): Promise<ResponseEnvelope<T>> {
     return this.request<T>({ url, method: 'DELETE', data })
   }
 
