@@ -70,15 +70,15 @@ test.describe('axe over every route', () => {
       test.setTimeout(150_000)
       const found: string[] = []
       let palette = 0
+      // one tab for the slice: each route is a new load of the app in it
+      const page = await context.newPage()
+      await seedToken(page, MEMBER_TOKEN)
       for (const route of routes) {
-        const page = await context.newPage()
-        await seedToken(page, MEMBER_TOKEN)
         await openSettled(page, route, baseURL!)
         const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze()
         const f = faults(route, violations)
         found.push(...f.lines)
         palette += f.palette
-        await page.close()
       }
       test.info().annotations.push({ type: 'palette contrast (allowed)', description: String(palette) })
       expect(found).toEqual([])
