@@ -4,6 +4,7 @@
 import { expect, type Browser, type ConsoleMessage, type Page } from '@playwright/test'
 import { MEMBER_TOKEN } from '../fixture'
 import { leave, openFresh, pageFrame, seedToken } from './runtime'
+import { settle, watchSettle } from './settle'
 import { ROUTES, routeQuery, routeSlices } from './walk'
 
 export { ROUTES }
@@ -39,8 +40,7 @@ async function visit(page: Page, route: string, query: string, faults: Fault[], 
     await openFresh(page, `/#/${route}?${query}`)
     await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
     // let the page ask, get its answers and draw them
-    await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
-    await page.waitForTimeout(300)
+    await settle(page)
     const shown = await page.evaluate(() => {
       const values = [...document.querySelectorAll('input, textarea')]
         .filter((el) => (el as HTMLElement).offsetParent !== null)
@@ -88,6 +88,7 @@ export async function walkRoutes(browser: Browser, baseURL: string, routes: stri
       try {
         const page = await context.newPage()
         await seedToken(page, MEMBER_TOKEN)
+        await watchSettle(page)
         for (let route = queue.shift(); route; route = queue.shift())
           await visit(page, route, routeQuery(baseURL), faults, options)
       } finally {

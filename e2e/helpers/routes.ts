@@ -1,6 +1,7 @@
 // Opening a route for the sweeps over every route; the query and the slices are the walk's.
 import { expect, type Page } from '@playwright/test'
 import { openFresh, pageFrame } from './runtime'
+import { settle, watchSettle } from './settle'
 import { routeQuery } from './walk'
 
 export { routeQuery, routeSlices } from './walk'
@@ -10,8 +11,8 @@ export { routeQuery, routeSlices } from './walk'
  * walk many routes), and lets the page ask, get its answers and draw them.
  */
 export async function openSettled(page: Page, route: string, origin: string): Promise<void> {
+  await watchSettle(page)
   await openFresh(page, `/#/${route}?${routeQuery(origin)}`)
   await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
-  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
-  await page.waitForTimeout(300)
+  await settle(page)
 }
