@@ -7,6 +7,7 @@ import type { Result } from 'axe-core'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { seedToken } from './helpers/runtime'
 import { openSettled, routeSlices } from './helpers/routes'
+import { onStillScreen } from './helpers/settle'
 import { $style } from '../src/theme/style'
 import { tabBar } from '../src/runtime/page-table'
 
@@ -75,7 +76,7 @@ test.describe('axe over every route', () => {
       await seedToken(page, MEMBER_TOKEN)
       for (const route of routes) {
         await openSettled(page, route, baseURL!)
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+        const { violations } = await onStillScreen(page, () => new AxeBuilder({ page }).withTags(TAGS).analyze())
         const f = faults(route, violations)
         found.push(...f.lines)
         palette += f.palette

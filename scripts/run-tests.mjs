@@ -7,7 +7,8 @@ const lanes = [
   [
     ['typecheck', 'npm', ['run', 'typecheck']],
     ['lint', 'npm', ['run', 'lint']],
-    ['unit', 'npm', ['run', 'unit']],
+    // half the cores: the browser tests beside it take the other half
+    ['unit', 'npm', ['run', 'unit', '--', '--maxWorkers=50%']],
   ],
   [
     ['build', 'npm', ['run', 'build']],

@@ -5,7 +5,7 @@
 import type { Page, Request } from '@playwright/test'
 
 /** Timers up to this long count as work the page is still about to do. */
-const SHORT_TIMER_MS = 500
+const SHORT_TIMER_MS = 1_000
 
 interface Sample {
   /** fetches, answers being read, short timers and idle callbacks still pending */
@@ -16,6 +16,8 @@ interface Sample {
   moving: number
   /** DOM changes and fired callbacks so far */
   changes: number
+  /** DOM changes alone */
+  mutations: number
   resources: number
 }
 
@@ -93,7 +95,11 @@ export async function watchSettle(page: Page): Promise<void> {
         },
       })
     }
-    new MutationObserver(() => changes++).observe(document, {
+    let mutations = 0
+    new MutationObserver(() => {
+      changes++
+      mutations++
+    }).observe(document, {
       subtree: true,
       childList: true,
       attributes: true,
@@ -110,6 +116,7 @@ export async function watchSettle(page: Page): Promise<void> {
               .getAnimations()
               .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
             changes,
+            mutations,
             resources: performance.getEntriesByType('resource').length,
           })
         // after the next drawn frame; a hidden tab draws none
@@ -134,12 +141,33 @@ export async function settle(page: Page, timeout = 3_000): Promise<void> {
   const end = Date.now() + timeout
   let last: Sample | null = null
   while (Date.now() < end) {
-    const now = await page
-      .evaluate(() => (window as unknown as { __settleSample?: () => Promise<Sample> }).__settleSample?.() ?? null)
-      .catch(() => null)
+    const now = await sample(page)
     const quiet = !!now && now.busy === 0 && now.loading === 0 && now.moving === 0 && onWire.size === 0
     if (quiet && last && now.changes === last.changes && now.resources === last.resources) return
     last = quiet ? now : null
     await page.waitForTimeout(50)
+  }
+}
+
+async function sample(page: Page): Promise<Sample | null> {
+  return page
+    .evaluate(() => (window as unknown as { __settleSample?: () => Promise<Sample> }).__settleSample?.() ?? null)
+    .catch(() => null)
+}
+
+/**
+ * Runs a look that takes a while (a rule engine over the page) on a still screen: when the
+ * screen changed or moved while it ran (a toast leaving), its result says nothing of either
+ * state, so the page settles and the look runs again; after three tries the last one stands.
+ */
+export async function onStillScreen<T>(page: Page, look: () => Promise<T>): Promise<T> {
+  for (let tries = 1; ; tries++) {
+    const before = await sample(page)
+    const result = await look()
+    const after = await sample(page)
+    const still =
+      !!before && !!after && after.mutations === before.mutations && after.moving === 0 && before.moving === 0
+    if (still || tries === 3) return result
+    await settle(page)
   }
 }
