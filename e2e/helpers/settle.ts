@@ -16,8 +16,8 @@ interface Sample {
   moving: number
   /** DOM changes and fired callbacks so far */
   changes: number
-  /** DOM changes alone */
-  mutations: number
+  /** parts that came or went so far (see the page's counter) */
+  shifts: number
   resources: number
 }
 
@@ -95,10 +95,18 @@ export async function watchSettle(page: Page): Promise<void> {
         },
       })
     }
-    let mutations = 0
-    new MutationObserver(() => {
+    // parts coming or going: elements put in or taken out, or an enter or leave transition's
+    // class (not a swiper's or a countdown's steady change of style or text)
+    let shifts = 0
+    const shifting = /-(enter|leave)-/
+    new MutationObserver((records) => {
       changes++
-      mutations++
+      for (const r of records)
+        if (
+          (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].some((n) => n instanceof Element)) ||
+          (r.type === 'attributes' && r.attributeName === 'class' && shifting.test((r.target as Element).className))
+        )
+          shifts++
     }).observe(document, {
       subtree: true,
       childList: true,
@@ -116,7 +124,7 @@ export async function watchSettle(page: Page): Promise<void> {
               .getAnimations()
               .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
             changes,
-            mutations,
+            shifts,
             resources: performance.getEntriesByType('resource').length,
           })
         // after the next drawn frame; a hidden tab draws none
@@ -156,17 +164,16 @@ async function sample(page: Page): Promise<Sample | null> {
 }
 
 /**
- * Runs a look that takes a while (a rule engine over the page) on a still screen: when the
- * screen changed or moved while it ran (a toast leaving), its result says nothing of either
- * state, so the page settles and the look runs again; after three tries the last one stands.
+ * Runs a look that takes a while (a rule engine over the page) on a still screen: when a part
+ * came or went while it ran (a toast leaving), its result says nothing of either state, so the
+ * page settles and the look runs again; after three tries the last one stands.
  */
 export async function onStillScreen<T>(page: Page, look: () => Promise<T>): Promise<T> {
   for (let tries = 1; ; tries++) {
     const before = await sample(page)
     const result = await look()
     const after = await sample(page)
-    const still =
-      !!before && !!after && after.mutations === before.mutations && after.moving === 0 && before.moving === 0
+    const still = !!before && !!after && after.shifts === before.shifts
     if (still || tries === 3) return result
     await settle(page)
   }
