@@ -1,6 +1,7 @@
 // `npm test`: the checks that need no build (types, lint, unit tests) run beside the build, the
 // size budget and the browser tests, which take the longest. The browser side prints as it
-// goes; each check prints when it is done. The first step to fail stops the other side.
+// goes; each check prints when it is done. After a step fails no further step starts; the ones
+// under way finish, so that the browser tests close their own servers.
 import { spawn } from 'node:child_process'
 
 const lanes = [
@@ -19,23 +20,19 @@ const lanes = [
 // the lane whose output is shown live
 const LIVE = 1
 
-const running = new Set()
 const times = []
 let failed = null
 
 function run(name, cmd, args, live) {
   return new Promise((resolve) => {
     const started = Date.now()
-    // its own process group, so that a failure elsewhere can stop it with everything it started
-    const child = spawn(cmd, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'], detached: true })
-    running.add(child)
+    const child = spawn(cmd, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'] })
     let said = ''
     if (!live) {
       child.stdout.on('data', (d) => (said += d))
       child.stderr.on('data', (d) => (said += d))
     }
     child.on('close', (code, signal) => {
-      running.delete(child)
       const secs = Math.round((Date.now() - started) / 1000)
       if (!live) process.stdout.write(`\n──── ${name} (${secs} s) ────\n${said}\n`)
       times.push(`${name} ${secs} s`)
@@ -44,32 +41,13 @@ function run(name, cmd, args, live) {
   })
 }
 
-function stopAll() {
-  for (const child of running) {
-    try {
-      process.kill(-child.pid, 'SIGTERM')
-    } catch {
-      // already gone
-    }
-  }
-}
-
-for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => {
-    stopAll()
-    process.exit(130)
-  })
-
 const start = Date.now()
 await Promise.all(
   lanes.map(async (steps, i) => {
     for (const [name, cmd, args] of steps) {
       if (failed) return
       const why = await run(name, cmd, args, i === LIVE)
-      if (why && !failed) {
-        failed = why
-        stopAll()
-      }
+      if (why && !failed) failed = why
     }
   }),
 )
