@@ -15,11 +15,18 @@ const middleIsIn = (page: Page, selector: string) =>
   }, selector)
 
 test("the mine tab's interstitial does not stay over the sign-in page its 401 opens", async ({ page, fixture }) => {
-  // the member answer comes late, so the sheet is up before the 401 arrives
-  await fixture.control({ op: '/api/v1/Member', delay: 800, status: 401, times: 1 })
+  // the member answer is held until the sheet is up, so the 401 arrives over it
+  await fixture.control({ op: '/api/v1/Member', status: 401, times: 1 })
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/api\/v1\/Member/, async (route) => {
+    await held
+    await route.continue()
+  })
   await startApp(page)
   await tabBar(page, '我的').click()
   await expect(sheet(page)).toContainText('插屏广告')
+  release()
   const passport = pageFrame(page, 'pages/passport/passport')
   await expect(passport).toBeVisible()
   await expect(sheet(page)).toHaveCount(0)
