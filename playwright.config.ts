@@ -24,14 +24,19 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  reporter: [['list']],
+  // a JSON report beside the list when PLAYWRIGHT_JSON_OUTPUT_NAME names its file (durations, workers)
+  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
   },
+  // Workers take tests in the order of the projects: WebKit's few long walks first, so that the
+  // run ends on Chromium's many short tests instead of workers waiting on one last walk.
   projects: [
+    // the iPhone's engine, driven through WebDriver: the route walk and the central roads
+    { name: 'webkit', testDir: 'e2e/webkit', fullyParallel: true },
     {
       name: 'chromium',
       testIgnore: '**/e2e/webkit/**',
@@ -42,8 +47,6 @@ export default defineConfig({
         },
       },
     },
-    // the iPhone's engine, driven through WebDriver: the route walk and the central roads
-    { name: 'webkit', testDir: 'e2e/webkit', fullyParallel: true },
   ],
   // The component harness holds no state: one for the run, on a port the system picks,
   // handed to the workers as HARNESS_PORT. Vite's one-server-per-project lock is lifted for it,

@@ -7,6 +7,7 @@ import type { Result } from 'axe-core'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { seedToken } from './helpers/runtime'
 import { openSettled, routeSlices } from './helpers/routes'
+import { onStillScreen } from './helpers/settle'
 import { $style } from '../src/theme/style'
 import { tabBar } from '../src/runtime/page-table'
 
@@ -70,22 +71,22 @@ test.describe('axe over every route', () => {
       test.setTimeout(150_000)
       const found: string[] = []
       let palette = 0
+      // one tab for the slice: each route is a new load of the app in it
+      const page = await context.newPage()
+      // the kit's fades take no time, so a toast that comes or goes while axe reads the page
+      // is judged in its own colours, not half faded into the page
+      await page.addInitScript(() => {
+        const still = document.createElement('style')
+        still.textContent = ':root{--van-duration-base:0s;--van-duration-fast:0s}'
+        document.documentElement.append(still)
+      })
+      await seedToken(page, MEMBER_TOKEN)
       for (const route of routes) {
-        const page = await context.newPage()
-        // the kit's fades take no time, so a toast that comes or goes while axe reads the page
-        // is judged in its own colours, not half faded into the page
-        await page.addInitScript(() => {
-          const still = document.createElement('style')
-          still.textContent = ':root{--van-duration-base:0s;--van-duration-fast:0s}'
-          document.documentElement.append(still)
-        })
-        await seedToken(page, MEMBER_TOKEN)
         await openSettled(page, route, baseURL!)
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze()
+        const { violations } = await onStillScreen(page, () => new AxeBuilder({ page }).withTags(TAGS).analyze())
         const f = faults(route, violations)
         found.push(...f.lines)
         palette += f.palette
-        await page.close()
       }
       test.info().annotations.push({ type: 'palette contrast (allowed)', description: String(palette) })
       expect(found).toEqual([])

@@ -146,16 +146,16 @@ test.describe('accessibility tree over every route', () => {
     test(`slice ${i + 1} of ${slices.length}: ${routes[0]} …`, async ({ context, baseURL }) => {
       test.setTimeout(150_000)
       const found: string[] = []
+      // one tab for the slice: each route is a new load of the app in it
+      const page = await context.newPage()
+      await seedToken(page, MEMBER_TOKEN)
+      await watchClicks(page)
       for (const route of routes) {
-        const page = await context.newPage()
-        await seedToken(page, MEMBER_TOKEN)
-        await watchClicks(page)
         await openSettled(page, route, baseURL!)
         const cdp = await context.newCDPSession(page)
         await cdp.send('Accessibility.enable')
         found.push(...(await treeFaults(page, cdp, route)))
         await cdp.detach()
-        await page.close()
       }
       expect(found).toEqual([])
     })

@@ -3,7 +3,8 @@
 // "[object Object]" on screen, and (when asked) a page that draws nothing at all.
 import { expect, type Browser, type ConsoleMessage, type Page } from '@playwright/test'
 import { MEMBER_TOKEN } from '../fixture'
-import { pageFrame, seedToken } from './runtime'
+import { leave, openFresh, pageFrame, seedToken } from './runtime'
+import { settle, watchSettle } from './settle'
 import { ROUTES, routeQuery, routeSlices } from './walk'
 
 export { ROUTES }
@@ -36,11 +37,10 @@ async function visit(page: Page, route: string, query: string, faults: Fault[], 
   page.on('pageerror', onError)
   page.on('console', onConsole)
   try {
-    await page.goto(`/#/${route}?${query}`)
+    await openFresh(page, `/#/${route}?${query}`)
     await expect(pageFrame(page, route)).toBeAttached({ timeout: 10_000 })
     // let the page ask, get its answers and draw them
-    await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {})
-    await page.waitForTimeout(300)
+    await settle(page)
     const shown = await page.evaluate(() => {
       const values = [...document.querySelectorAll('input, textarea')]
         .filter((el) => (el as HTMLElement).offsetParent !== null)
@@ -59,6 +59,8 @@ async function visit(page: Page, route: string, query: string, faults: Fault[], 
       })
       if (!drawn) note('blank page')
     }
+    // what the page throws while it is left is still its own
+    await leave(page)
   } catch (e) {
     note(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
@@ -67,7 +69,10 @@ async function visit(page: Page, route: string, query: string, faults: Fault[], 
   }
 }
 
-/** Opens the routes in a few browser contexts side by side and gathers what went wrong. */
+/**
+ * Opens the routes in a few lanes side by side, each a browser context with one tab that
+ * loads the app afresh for every route, and gathers what went wrong.
+ */
 export async function walkRoutes(browser: Browser, baseURL: string, routes: string[], options: WalkOptions = {}): Promise<Fault[]> {
   const faults: Fault[] = []
   const queue = [...routes]
@@ -81,12 +86,11 @@ export async function walkRoutes(browser: Browser, baseURL: string, routes: stri
         locale: 'zh-CN',
       })
       try {
-        for (let route = queue.shift(); route; route = queue.shift()) {
-          const page = await context.newPage()
-          await seedToken(page, MEMBER_TOKEN)
+        const page = await context.newPage()
+        await seedToken(page, MEMBER_TOKEN)
+        await watchSettle(page)
+        for (let route = queue.shift(); route; route = queue.shift())
           await visit(page, route, routeQuery(baseURL), faults, options)
-          await page.close()
-        }
       } finally {
         await context.close()
       }

@@ -39,10 +39,25 @@ export function failedRoutes(page: Page): Promise<string[]> {
 /** Stores a member token before the app's first script, once per browser tab, so member pages answer. */
 export async function seedToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => {
-    // init scripts run in frames too; a sandboxed frame has no storage to seed
-    if (window.top !== window) return
+    // init scripts run in frames too, and in the blank page between two loads: neither has storage to seed
+    if (window.top !== window || location.origin === 'null') return
     if (!localStorage.getItem('velmora:TOKEN')) localStorage.setItem('velmora:TOKEN', JSON.stringify(t))
   }, token)
+}
+
+/**
+ * Loads the app at `url` as a new document in a tab that may have shown the app before:
+ * through the blank page, since a change of the hash alone would keep the old document.
+ * The tab's storage stays; the page's memory starts anew, as after a relaunch.
+ */
+export async function openFresh(page: Page, url: string): Promise<void> {
+  if (page.url() !== 'about:blank') await leave(page)
+  await page.goto(url)
+}
+
+/** Leaves the app for the blank page: its document unloads. */
+export async function leave(page: Page): Promise<void> {
+  await page.goto('about:blank')
 }
 
 /** Starts the app at the home tab and waits until it shows. */

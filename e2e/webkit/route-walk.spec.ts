@@ -25,7 +25,11 @@ test("the walk's look sees each kind of fault in WebKit", async ({ wk }) => {
     line.textContent = '余额 NaN 元'
     document.querySelector('.rt-page[data-route="pages/notice/notice"] .rt-page__body')!.prepend(line)
   })
-  await wk.browser.pause(300)
+  // the planted timer and rejection come a moment later: wait until the probe holds all three
+  const notice = 'pages/notice/notice'
+  await wk.browser
+    .waitUntil(async () => (await wk.look(notice)).faults.length >= 3, { timeout: 10_000, interval: 100 })
+    .catch(() => {})
   expect((await wk.look('pages/notice/notice')).faults.sort()).toEqual([
     'logged: planted log',
     'uncaught: TypeError: planted',
