@@ -27,7 +27,8 @@ export function useClearance(fixed: Ref<HTMLElement | null | undefined>): Ref<nu
     observer = null
     if (!el || typeof ResizeObserver === 'undefined') return measure()
     // its first report comes after the next layout: measuring now would force one mid-render
-    observer = new ResizeObserver(measure)
+    // and the room it sets waits for the frame after, so no size changes while sizes are delivered
+    observer = new ResizeObserver(() => requestAnimationFrame(measure))
     observer.observe(el)
     const area = el.closest('.rt-page__body')
     if (area) observer.observe(area)
