@@ -45,8 +45,13 @@ for (const [i, routes] of routeSlices(SLICES).entries()) {
     await wk.seedToken(MEMBER_TOKEN)
     const faults: string[] = []
     for (const route of routes) {
-      await wk.open(route, routeQuery(baseURL!))
-      for (const f of lookFaults(await wk.settledLook(route))) faults.push(`${route}: ${f}`)
+      try {
+        await wk.open(route, routeQuery(baseURL!))
+        for (const f of lookFaults(await wk.settledLook(route))) faults.push(`${route}: ${f}`)
+      } catch (error) {
+        // the engine lost the page (a crash or a hang): say where
+        throw new Error(`${route}: ${error instanceof Error ? error.message : String(error)}`, { cause: error })
+      }
     }
     expect(faults).toEqual([])
   })
