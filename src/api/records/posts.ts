@@ -1,15 +1,17 @@
 // Feedback cases, notices and posts as their lists and pages show them.
 import { count, flag, id, list, maybeObject, object, text, texts, type Decoded } from '../decode'
 
-export const feedbackRow = object({
-  feedbackId: id,
+// what a case says, in the list and at the head of its thread
+const feedbackFields = {
   title: text,
   createTime: text,
   feedbackState: count,
   feedbackStateDisplay: text,
   description: text,
   images: texts,
-})
+}
+
+export const feedbackRow = object({ feedbackId: id, ...feedbackFields })
 export type FeedbackRow = Decoded<typeof feedbackRow>
 
 export const noticeRow = object({ noticeId: id, title: text, createTime: text, description: text, link: text })
@@ -27,14 +29,7 @@ export type FeedbackMessage = Decoded<typeof feedbackMessage>
 
 /** A case with its messages; none when the server sent none, and a thread without its case shows nothing. */
 export const feedbackThread = maybeObject({
-  feedback: maybeObject({
-    title: text,
-    createTime: text,
-    feedbackState: count,
-    feedbackStateDisplay: text,
-    description: text,
-    images: texts,
-  }),
+  feedback: maybeObject(feedbackFields),
   messages: list(feedbackMessage),
   member: object({ logo: text, nickname: text }),
 })
