@@ -2,14 +2,7 @@
 import { count, id, list, maybeObject, object, open, text } from '../decode'
 import { advertisementItem, menuEntry, pageBlock } from './content'
 
-/** Answers that carry banners, menus or blocks beside fields of their own. */
-export const withContent = open({
-  advertisements: list(advertisementItem),
-  menus: list(menuEntry),
-  pages: list(pageBlock),
-})
-
-/** The same with the one-time picture popup of the mall and the shop (none when absent). */
+/** Banners, menus and blocks with the one-time picture popup of the mall and the shop (none when absent). */
 export const withPopupContent = open({
   // the mall's category tabs
   productCategories: list(object({ id, name: text })),
