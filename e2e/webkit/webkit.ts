@@ -1,6 +1,6 @@
 // `test` for the WebKit project: the fixture server's handle as in every browser test,
 // a WebKit session per worker and, per test, a page object over it at the test's baseURL.
-import { writeFileSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { test as base, expect } from '../fixture'
 import { lookAtPage, settledLook, type PageLook } from '../helpers/walk'
 import { ERROR_PROBE_KEY } from '../../fixture-server/error-probe'
@@ -97,6 +97,8 @@ export class WebKitPage {
   }
 
   async screenshot(name: string): Promise<void> {
+    // a clean clone has no screenshot folder until some test makes it
+    mkdirSync('e2e/screenshots', { recursive: true })
     writeFileSync(`e2e/screenshots/webkit-${name}.png`, Buffer.from(await this.browser.takeScreenshot(), 'base64'))
   }
 }
