@@ -63,6 +63,50 @@ test.describe('nothing moves while a first screen fills', () => {
   }
 })
 
+test.describe('the launch sends its first requests before it draws a window', () => {
+  // what the page on top asks first leaves in the launch's own task, not after the windows' render
+  const cases = [
+    { name: 'home tab', hash: '', first: ['/api/v1/Home/Init', '/api/v1/Home'] },
+    {
+      name: 'product detail from a link',
+      hash: `#/${DETAIL}?productId=2001`,
+      first: ['/api/v1/Home/Init', '/api/v1/Product/2001'],
+    },
+    {
+      name: 'trading screen from a link',
+      hash: '#/pages/trade/trade',
+      first: ['/api/v1/Home/Init', '/api/v1/Mapper/List'],
+    },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await seedToken(page, MEMBER_TOKEN)
+      // each API request, as it leaves, with whether any page window was in the document
+      await page.addInitScript(() => {
+        const w = window as unknown as { sent: { path: string; windows: number }[] }
+        w.sent = []
+        const send = window.fetch.bind(window)
+        window.fetch = (input, init) => {
+          const path = new URL(
+            typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+            location.href,
+          ).pathname
+          if (path.startsWith('/api/')) w.sent.push({ path, windows: document.querySelectorAll('.rt-page').length })
+          return send(input, init)
+        }
+      })
+      await slowPhone(page)
+      await page.goto(`/${c.hash}`)
+      await expect(page.locator('.rt-page').first()).toBeVisible()
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sent: unknown[] }).sent.length))
+        .toBeGreaterThanOrEqual(2)
+      const sent = await page.evaluate(() => (window as unknown as { sent: { path: string; windows: number }[] }).sent)
+      expect(sent.slice(0, 2)).toEqual(c.first.map((path) => ({ path, windows: 0 })))
+    })
+  }
+})
+
 const linked = [
   {
     name: 'product detail',
@@ -174,7 +218,11 @@ test.describe('the home tab beneath a linked page waits until that page has fill
     await expect(home.locator('.menu-grid, .menu-swipe').first()).toBeVisible()
     await expect(home.locator('.rt-ad-feed')).toBeVisible()
     const asked = (await fixture.requests('/api/v1/')).map((r) => `${r.method} ${r.path}`)
-    for (const op of beneath) expect(asked.filter((r) => r === op), op).toHaveLength(1)
+    for (const op of beneath)
+      expect(
+        asked.filter((r) => r === op),
+        op,
+      ).toHaveLength(1)
     // the product's answer is still on its way: going back woke the home tab, not a time limit
     expect((await fixture.requests('/api/v1/Product/2001'))[0].status).toBe(0)
   })

@@ -33,27 +33,31 @@ const app = createApp(App)
 app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
 app.config.globalProperties.$ext = $ext
-app.use(
-  createRuntime({
-    bundled: { 'pages/index/index': HomePage },
-    // shared links open these most: their chunk is asked for at once, not after the page file map
-    direct: {
-      'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
-      'pages/trade/trade': () => import('./pages/trade/trade.vue'),
-    },
-    opening: (route, query) => {
-      startFirstRequest(route, query)
-      void openingParts[route]?.().catch(() => {})
-    },
-  }),
-)
-app.mount('#app')
+// in a task after the code's evaluation: evaluating and mounting are two shorter tasks
+setTimeout(() => {
+  app.use(
+    createRuntime({
+      bundled: { 'pages/index/index': HomePage },
+      // shared links open these most: their chunk is asked for at once, not after the page file map
+      direct: {
+        'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
+        'pages/trade/trade': () => import('./pages/trade/trade.vue'),
+      },
+      opening: (route, query) => {
+        startFirstRequest(route, query)
+        void openingParts[route]?.().catch(() => {})
+      },
+    }),
+  )
+  app.mount('#app')
+})
 // the whole registry is for later pages: it arrives once the first screen has settled
-afterFirstScreen(() =>
-  void import('@/api').then(({ $api }) => {
-    globalThis.$api = $api
-    app.config.globalProperties.$api = $api
-  }),
+afterFirstScreen(
+  () =>
+    void import('@/api').then(({ $api }) => {
+      globalThis.$api = $api
+      app.config.globalProperties.$api = $api
+    }),
 )
 // the kit's icon font is named here, after the first screen: none of its icons is on that screen
 void import('virtual:icon-font.css')

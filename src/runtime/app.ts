@@ -110,8 +110,11 @@ export function currentLaunch(): number {
   return launches
 }
 
-/** Starts the app once: the entry page, then launch and show of the app. */
-export function startApp(): void {
+/**
+ * Starts the app once: launch of the app, the entry page, then show. `later`, when given, runs
+ * the entry page's opening and the show in a step of its own after the launch.
+ */
+export function startApp(later?: (openPages: () => void) => void): void {
   if (appState.started) return
   appState.started = true
   launches++
@@ -122,9 +125,13 @@ export function startApp(): void {
   installHistory({ onLeave: quitApp, onArrival: arrive }, location.pathname + arrival.search)
   // launch first: what it reads and asks comes before anything the entry page asks
   callApp('launch')
-  void reLaunch(`/${table().entryPage}`)
-  callApp('show')
-  document.addEventListener('visibilitychange', onVisibility)
+  const openPages = () => {
+    void reLaunch(`/${table().entryPage}`)
+    callApp('show')
+    document.addEventListener('visibilitychange', onVisibility)
+  }
+  if (later) later(openPages)
+  else openPages()
 }
 
 /** Leaving the app: every page closes and an honest "left" screen shows. */

@@ -1,6 +1,6 @@
 // The page stack: our own, not a URL router. Pages below the top stay mounted
 // (hidden), tab pages load once and stay alive until a relaunch.
-import { markRaw, nextTick, shallowReactive } from 'vue'
+import { markRaw, nextTick, ref, shallowReactive } from 'vue'
 import type { PageQuery } from './types'
 import { announceOpening, arrivedPage, entryOf, loaderOf, packageLoader, table, warmPageLoaders } from './config'
 import { callHooks, createPageInstance, disposePage, type PageInstance } from './page-instance'
@@ -22,6 +22,26 @@ export const stackState = {
   stack: shallowReactive<PageInstance[]>([]),
   /** Every mounted page in opening order: the stack and the tab pages behind it. */
   live: shallowReactive<PageInstance[]>([]),
+  /** No window is drawn while set (see `drawFromNextTask`). */
+  windowsHeld: ref(false),
+}
+
+let windowsOpen: Promise<void> = Promise.resolve()
+
+/**
+ * Windows and pages opened in this task are drawn from the next task on. At launch the first
+ * pages' requests leave at once, not after their windows have been rendered, and the launch,
+ * the windows and the first page are three shorter tasks instead of one long one.
+ */
+export function drawFromNextTask(): void {
+  if (stackState.windowsHeld.value) return
+  stackState.windowsHeld.value = true
+  windowsOpen = new Promise<void>((resolve) =>
+    setTimeout(() => {
+      stackState.windowsHeld.value = false
+      resolve()
+    }),
+  )
 }
 
 const tabs = new Map<string, PageInstance>()
@@ -168,7 +188,7 @@ function loadComponent(page: PageInstance): void {
   const known = arrivedPage(page.route)
   const p = (known ? Promise.resolve(known) : load())
     .then((mod) => afterTopSettled(page).then(() => mod))
-    .then((mod) => nextTurn(page).then(() => mod))
+    .then((mod) => windowsOpen.then(() => nextTurn(page)).then(() => mod))
     .then((mod) => {
       const comp = (mod as { default?: unknown }).default ?? mod
       page.component.value = markRaw(comp as object)
