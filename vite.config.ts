@@ -24,6 +24,12 @@ export default defineConfig({
         'pages/trade/trade': '/src/pages/trade/trade.vue',
       },
       /vant-icon-[^/]*\.woff2$/,
+      // the tab pages other than the entry: fetched, not run, once the first screen has settled
+      {
+        'pages/mall/mall': '/src/pages/mall/mall.vue',
+        'pages/category/category': '/src/pages/category/category.vue',
+        'pages/member/member': '/src/pages/member/member.vue',
+      },
     ),
     // what a template makes clickable is a control for assistive technology too
     vue({ template: { compilerOptions: { nodeTransforms: [clickableRoles] } } }),
@@ -73,7 +79,12 @@ export default defineConfig({
             // the registry every page asks the server through, and the kit's field that search boxes
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
             { name: 'api', test: /\/src\/api\//, priority: 3.5 },
-            { name: 'field', test: /\/vant\/es\/(field|cell|search)\//, includeDependenciesRecursively: true, priority: 3.5 },
+            {
+              name: 'field',
+              test: /\/vant\/es\/(field|cell|search)\//,
+              includeDependenciesRecursively: true,
+              priority: 3.5,
+            },
             // the kit's toast with its popup, fetched as the app mounts: apart from what the trading
             // screen draws with, which it would otherwise fetch too
             {
@@ -92,9 +103,17 @@ export default defineConfig({
             // trading screen fetch the detail's
             { name: 'trade', test: /\/src\/pages\/trade\//, priority: 3.45 },
             { name: 'trade-kit', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
+            // the kit's badge styles, which the mine tab's order grid wants too: on their own, not
+            // making that tab fetch and run the product detail's chunk for a stylesheet
+            { name: 'badge', test: /\/vant\/es\/badge\/style\//, priority: 3.2 },
             // members arrive at the product detail from shared links: it comes in one chunk with
             // what it draws with (the kit's parts, shared components), not with its whole package
-            { name: 'product-detail', test: /\/src\/pages-mall\/product\/detail\//, includeDependenciesRecursively: true, priority: 3 },
+            {
+              name: 'product-detail',
+              test: /\/src\/pages-mall\/product\/detail\//,
+              includeDependenciesRecursively: true,
+              priority: 3,
+            },
             ...subPackages.map((pkg) => ({ name: pkg, test: new RegExp(`/src/${pkg}/`), priority: 2 })),
           ],
         },

@@ -107,20 +107,18 @@ test('opening the wallet page fetches the wallet package ahead', async ({ page }
   await expect(page.locator('.rt-page[data-route^="pages-wallet/"]')).toHaveCount(0)
 })
 
-test("the tab pages' code comes in after the member's first touch, not with the first screen", async ({ page }) => {
+test("the tab pages' code comes in once the first screen has settled, untouched, and only once", async ({ page }) => {
   const chunks: string[] = []
   page.on('request', (r) => {
-    const m = /assets\/(mall|category|member)-[\w-]{8}\.js$/.exec(r.url())
+    const m = /assets\/(mall|category|member|page-files)-[\w-]{8}\.js$/.exec(r.url())
     if (m) chunks.push(m[1])
   })
   await startApp(page)
-  // the page file map is in: nothing else is due until a touch
-  await page.waitForRequest(/assets\/page-files-[\w-]+\.js$/)
-  await page.waitForTimeout(1500)
-  expect(chunks).toEqual([])
-  await page.evaluate(() => document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })))
-  await expect.poll(() => [...chunks].sort()).toEqual(['category', 'mall', 'member'])
+  // after the page file map, which comes once the first screen has settled; nobody has touched it
+  await expect.poll(() => [...chunks].sort()).toEqual(['category', 'mall', 'member', 'page-files'])
+  expect(chunks[0]).toBe('page-files')
   await page.locator('.rt-tabbar__item', { hasText: '商城' }).last().click()
   await expect(pageFrame(page, 'pages/mall/mall')).toBeVisible()
+  await page.waitForLoadState('networkidle')
   expect(chunks.filter((c) => c === 'mall')).toHaveLength(1)
 })

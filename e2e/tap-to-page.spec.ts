@@ -1,5 +1,5 @@
 // A tap opens its page with its code already in and its first answer asked once: the product
-// detail's chunk comes with the mall tab, a tab's chunk as the finger lands on the tab bar.
+// detail's chunk comes with the mall tab, a tab's chunk once the first screen has settled.
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
@@ -46,31 +46,23 @@ test('a tap on a product tile finds the detail in and asks for the product once'
   await screenshot(page, 'tap-product-detail')
 })
 
-test("a finger on a tab asks for the tab's code before it lifts; the member answer is asked once", async ({
-  page,
-  fixture,
-}) => {
+test("the mine tab's code is in before the first tap on it; its answer is asked once", async ({ page, fixture }) => {
   await seedToken(page, MEMBER_TOKEN)
   const chunks = recordChunks(page)
   await startApp(page)
-  await page.waitForLoadState('networkidle')
-  expect(chunks).not.toContain('member')
-
-  const cdp = await page.context().newCDPSession(page)
-  const box = (await tabItem(page, '我的').boundingBox())!
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
-  // still held: the code is on its way, nothing has opened; the other tabs' code, which the
-  // first touch also calls for while the phone is idle, comes after it
+  // the first screen settled, nobody touched it: the tab's code and what it draws with are in
   await expect.poll(() => chunks).toContain('member')
-  expect(chunks.find((c) => ['mall', 'category', 'member'].includes(c))).toBe('member')
-  await expect(page.locator('.rt-page[data-route="pages/member/member"]')).toHaveCount(0)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await page.waitForLoadState('networkidle')
+  const before = chunks.length
+  expect(await asked(fixture, '/api/v1/Member')).toHaveLength(0)
 
+  await tabItem(page, '我的').tap()
   const member = pageFrame(page, 'pages/member/member')
   await expect(member.locator('.member-band__nickname')).not.toBeEmpty()
+  // what lies below the band follows the answer
+  await expect(member.locator('.order-grid')).toBeVisible()
   await page.waitForLoadState('networkidle')
-  expect(chunks.filter((c) => c === 'member')).toHaveLength(1)
+  expect(chunks.slice(before)).toEqual([])
   expect(await asked(fixture, '/api/v1/Member')).toHaveLength(1)
+  await screenshot(page, 'tap-member-tab')
 })

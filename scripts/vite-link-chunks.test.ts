@@ -32,8 +32,8 @@ const bundle = Object.fromEntries(
 const HTML =
   '<html><head><meta charset="UTF-8" />\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>'
 
-function page(pages: Record<string, string>, fonts?: RegExp): string {
-  const hook = linkChunks(pages, fonts).transformIndexHtml as { handler: (html: string, ctx: object) => string }
+function page(pages: Record<string, string>, fonts?: RegExp, ahead?: Record<string, string>): string {
+  const hook = linkChunks(pages, fonts, ahead).transformIndexHtml as { handler: (html: string, ctx: object) => string }
   return hook.handler(HTML, { bundle })
 }
 
@@ -42,6 +42,10 @@ function asked(html: string, hash: string): string[] {
   location.hash = hash
   const script = /<script>(.*?)<\/script>/s.exec(html)![1]
   new Function(script)()
+  return links()
+}
+
+function links(): string[] {
   return [...document.head.querySelectorAll<HTMLLinkElement>('link')].map(
     (l) => `${l.rel}${l.as ? ` as ${l.as}` : ''} ${l.getAttribute('href')}`,
   )
@@ -79,6 +83,30 @@ describe('chunks of the pages links open', () => {
 
   it.each([['#/pages/other'], ['#/pages/detailed'], ['']])('ask for nothing at %j', (hash) => {
     expect(asked(page({ 'pages/detail': '/src/pages/detail.vue' }), hash)).toEqual([])
+  })
+
+  it('of the pages kept for later are fetched only when asked, not run, and nothing twice', () => {
+    const html = page({ 'pages/detail': '/src/pages/detail.vue' }, /icons-[^/]*\.woff2$/, {
+      'pages/kit': '/node_modules/kit/a.js',
+    })
+    const fetchChunks = (route: string) =>
+      (window as unknown as { __fetchPageChunks(route: string): void }).__fetchPageChunks(route)
+    expect(asked(html, '#/pages/kit')).toEqual([])
+    fetchChunks('pages/kit')
+    fetchChunks('pages/kit')
+    // a stylesheet or a font only goes into the cache: a preload not used at once is warned about
+    expect(links()).toEqual([
+      'modulepreload ./assets/kit.js',
+      'modulepreload ./assets/field.js',
+      'prefetch ./assets/kit.css',
+      'prefetch ./assets/detail.css',
+      'prefetch ./assets/icons-1a2b.woff2',
+    ])
+    document.head.innerHTML = ''
+    // what the address's page asked for at start is not asked again
+    expect(asked(html, '#/pages/detail')).toHaveLength(6)
+    fetchChunks('pages/kit')
+    expect(links()).toHaveLength(6)
   })
 
   it('stop the build for a page no chunk holds', () => {

@@ -122,18 +122,23 @@ function whenIdle(fn: () => void): void {
   else setTimeout(fn, 500)
 }
 
+type FetchChunks = (route: string) => void
+
 /**
- * Once the first page has drawn: the page file map comes in while the phone is idle. From the
- * member's first touch on, the tab pages' chunks follow one by one, so that a tap on the tab bar
- * finds its page's code in; a first screen that nobody touches yet fetches nothing more.
+ * Once the first page has drawn: the page file map comes in while the phone is idle, and the tab
+ * pages' code is fetched without being run (the page document knows their files; a dev server's
+ * does not, and fetches nothing ahead). From the member's first touch on, the tab pages' modules
+ * are run one by one, so that a tap on the tab bar finds its page's code in.
  */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
   whenIdle(() => {
     loadPageFiles().then(
       () => {
-        const tabs = () => warmTabs(current().table.tabBar.list.map((item) => item.pagePath))
-        addEventListener('pointerdown', tabs, { once: true, capture: true, passive: true })
+        const routes = current().table.tabBar.list.map((item) => item.pagePath)
+        const fetchChunks = (globalThis as { __fetchPageChunks?: FetchChunks }).__fetchPageChunks
+        routes.forEach((route) => fetchChunks?.(route))
+        addEventListener('pointerdown', () => warmTabs(routes), { once: true, capture: true, passive: true })
       },
       () => {},
     )

@@ -6,7 +6,10 @@ import MemberPage from './member.vue'
 import type { MemberInfo } from './types'
 import { memberInfo } from '@/api/records/member'
 
-vi.mock('@/runtime', async (real) => ({ ...(await real()), ...(await import('@/pages/index/runtime-stub')).runtimeStub }))
+vi.mock('@/runtime', async (real) => ({
+  ...(await real()),
+  ...(await import('@/pages/index/runtime-stub')).runtimeStub,
+}))
 const get = vi.hoisted(() => vi.fn())
 vi.mock('@/api/v1', () => ({ v1: { member: { get } } }))
 
@@ -16,7 +19,9 @@ const POPUP = { title: '新人礼包', subtitle: '完成首单', navigationName:
 
 async function open(data: MemberInfo) {
   get.mockReturnValue(answer(data))
-  const wrapper = mount(MemberPage, { global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } } })
+  const wrapper = mount(MemberPage, {
+    global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } },
+  })
   fire('load', {})
   fire('show')
   await flushPromises()
@@ -58,7 +63,13 @@ describe('VIP modal', () => {
   it.each([
     [{ level: 0, levels: [] }, ['您当前不是VIP'], '升级', '0.png'],
     [
-      { level: 2, levels: [{ key: '黄金会员', value: '2026-12-31' }, { key: '铂金会员', value: '2026-06-30' }] },
+      {
+        level: 2,
+        levels: [
+          { key: '黄金会员', value: '2026-12-31' },
+          { key: '铂金会员', value: '2026-06-30' },
+        ],
+      },
       ['黄金会员有效期至2026-12-31', '铂金会员有效期至2026-06-30'],
       '续费',
       '1.png',
@@ -85,13 +96,18 @@ describe('orders', () => {
   ])('%s opens %s', async (label, url) => {
     const wrapper = await open({ order: { default: 2, delivery: 1, confirm: 0, success: 5 } })
     const target =
-      label === '全部订单' ? wrapper.find('.member-cell') : wrapper.findAll('.order-cell').find((c) => c.text().includes(label))!
+      label === '全部订单'
+        ? wrapper.find('.member-cell')
+        : wrapper.findAll('.order-cell').find((c) => c.text().includes(label))!
     await target.trigger('click')
     expect(rt.navigateTo).toHaveBeenCalledWith(url)
   })
 
   it('draws the counts, drops both grids on "refreshMember" and rebuilds them with new data when shown again', async () => {
-    const wrapper = await open({ order: { default: 2, delivery: 1, confirm: 0, success: 5 }, menus: [{ key: 1, url: 'a.png', title: '资产', link: '' }] })
+    const wrapper = await open({
+      order: { default: 2, delivery: 1, confirm: 0, success: 5 },
+      menus: [{ key: 1, url: 'a.png', title: '资产', link: '' }],
+    })
     expect(wrapper.findAll('.order-cell .van-badge').map((b) => b.text())).toEqual(['2', '1', '5'])
     expect(wrapper.findAll('.member-menu')).toHaveLength(1)
 
@@ -140,5 +156,31 @@ describe('member popup', () => {
   it('shows the ad slot when the answer has no popup', async () => {
     const wrapper = await open({})
     expect(wrapper.find('.ad-slot').exists()).toBe(true)
+  })
+})
+
+describe('first drawing', () => {
+  it.each([
+    ['an answer', () => answer({ nickname: '林小满' })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('after %s, what lies below the band comes once the band has been drawn', async (_, reply) => {
+    let release!: () => void
+    get.mockReturnValue(new Promise<void>((r) => (release = r)).then(reply))
+    const wrapper = mount(MemberPage, {
+      global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } },
+    })
+    fire('load', {})
+    fire('show')
+    await flushPromises()
+    await afterDrawn()
+    expect(wrapper.find('.member-band').exists()).toBe(true)
+    expect(wrapper.find('.order-grid').exists()).toBe(false)
+    release()
+    await flushPromises()
+    // not in the task that draws the answer into the band
+    expect(wrapper.find('.order-grid').exists()).toBe(false)
+    await afterDrawn()
+    await flushPromises()
+    expect(wrapper.find('.order-grid').exists()).toBe(true)
   })
 })
