@@ -126,12 +126,12 @@ test.describe('the product detail opened by a tap', () => {
     const rich = detail.locator('.t-rich-text')
     await expect(rich).toContainText('领取')
     const first = await page.evaluate(() => (window as unknown as { __first: Record<string, number> }).__first)
-    // the head comes in one frame; what follows it on the screen and the description come in later ones
+    // the head comes in one frame, the rest of the screen in a later one, what lies below it later still
     expect(first.price).toBe(first.title)
     expect(first.picture).toBe(first.title)
     expect(first.rest).toBeGreaterThan(first.title)
     expect(first.spec).toBe(first.rest)
-    expect(first.description).toBeGreaterThan(first.title)
+    expect(first.description).toBeGreaterThan(first.rest)
 
     // the description is drawn and cleaned: nothing in it runs or takes input
     await expect(rich.locator('script, input, button, select, textarea, form, iframe, object, embed')).toHaveCount(0)
