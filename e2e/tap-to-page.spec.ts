@@ -66,3 +66,80 @@ test("the mine tab's code is in before the first tap on it; its answer is asked 
   expect(await asked(fixture, '/api/v1/Member')).toHaveLength(1)
   await screenshot(page, 'tap-member-tab')
 })
+
+test.describe('the product detail opened by a tap', () => {
+  test.use({ scenario: 'hostile-description' })
+
+  test('draws the pictures, title and price in a frame before the rest, and every part still comes', async ({
+    page,
+    fixture,
+  }) => {
+    // the frame in which each part was first put into the page
+    await page.addInitScript(() => {
+      const w = window as unknown as { __frames: number; __first: Record<string, number> }
+      w.__frames = 0
+      w.__first = {}
+      const tick = () => {
+        w.__frames++
+        requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+      const parts = {
+        title: '.product-detail__title',
+        price: '.product-detail__price',
+        picture: '.product-detail__picture',
+        rest: '.product-detail__tags',
+        spec: '.product-detail__spec-row',
+        description: '.t-rich-text',
+      }
+      new MutationObserver(() => {
+        for (const [name, selector] of Object.entries(parts)) {
+          if (!(name in w.__first) && document.querySelector(`.rt-page[data-route$="detail/detail"] ${selector}`))
+            w.__first[name] = w.__frames
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await seedToken(page, MEMBER_TOKEN)
+    await startApp(page)
+    await tabItem(page, '商城').click()
+    const mall = pageFrame(page, 'pages/mall/mall')
+    await mall.locator('.van-popup__close-icon').click()
+    // the product whose description carries the hostile markup
+    const tile = mall.locator('.t-product-item', { hasText: '无线降噪耳机 Pro' }).first()
+    await expect(tile).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const before = (await fixture.requests('/api/v1/')).length
+
+    await tile.tap()
+    const detail = pageFrame(page, 'pages-mall/product/detail/detail')
+    await expect(detail.locator('.product-detail__title')).toHaveText('无线降噪耳机 Pro')
+    const rich = detail.locator('.t-rich-text')
+    await expect(rich).toContainText('领取')
+    const first = await page.evaluate(() => (window as unknown as { __first: Record<string, number> }).__first)
+    // the head comes in one frame, the rest of the screen in a later one, what lies below it later still
+    expect(first.price).toBe(first.title)
+    expect(first.picture).toBe(first.title)
+    expect(first.rest).toBeGreaterThan(first.title)
+    expect(first.spec).toBe(first.rest)
+    expect(first.description).toBeGreaterThan(first.rest)
+
+    // the description is drawn and cleaned: nothing in it runs or takes input
+    await expect(rich.locator('script, input, button, select, textarea, form, iframe, object, embed')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __hit?: unknown }).__hit)).toBeUndefined()
+    // the rest still works: the favourite, the specifications, the cart's count
+    await expect(detail.locator('.product-detail__collect')).toContainText('收藏')
+    await expect(detail.locator('.product-detail__mini .van-badge')).toHaveText('2')
+    await detail.locator('.product-detail__spec-row').click()
+    await expect(page.locator('.variant-popup')).toBeVisible()
+
+    // the product is asked once, as the page opens, and the cart's count after it
+    await page.waitForLoadState('networkidle')
+    const asked = (await fixture.requests('/api/v1/')).slice(before).map((r) => r.path)
+    expect(asked.filter((p) => p === '/api/v1/Product/2001')).toHaveLength(1)
+    expect(asked.filter((p) => p === '/api/v1/ProductCart/Sum')).toHaveLength(1)
+    expect(asked.indexOf('/api/v1/Product/2001')).toBeLessThan(asked.indexOf('/api/v1/ProductCart/Sum'))
+    expect(errors).toEqual([])
+  })
+})

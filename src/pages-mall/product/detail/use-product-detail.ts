@@ -2,6 +2,7 @@
 // coupons and the purchase. One busy flag covers the four member requests.
 import { computed, reactive, ref } from 'vue'
 import { v1 } from '@/api/v1'
+import { afterDrawn } from '@/runtime'
 import { $ext } from '@/common/ext'
 import { routeTo } from '@/common/routes'
 import type { ProductSummary } from '@/components/t-product-waterfall-item/types'
@@ -57,12 +58,17 @@ export function useProductDetail() {
       showEmpty.value = true
       detailArrived(false)
     }
-    v1.productCart.sum().then(
-      (res) => {
-        if (res?.code === 0) buyCartCount.value = res.data.productNum ?? 0
-      },
-      () => {},
-    )
+    // the cart's count is asked once the product has been drawn: its signing and sending stay out
+    // of the tasks the product's answer waits behind
+    void detailReady
+      .then(() => afterDrawn())
+      .then(() => v1.productCart.sum())
+      .then(
+        (res) => {
+          if (res?.code === 0) buyCartCount.value = res.data.productNum ?? 0
+        },
+        () => {},
+      )
   }
 
   async function loadEvaluations(): Promise<void> {
