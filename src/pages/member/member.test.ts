@@ -17,11 +17,12 @@ vi.mock('@/api/v1', () => ({ v1: { member: { get } } }))
 const answer = (data: unknown, code = 0) => Promise.resolve({ code, msg: '', data: memberInfo(data) })
 const POPUP = { title: '新人礼包', subtitle: '完成首单', navigationName: '去看看', navigationLink: 'pages/mall/mall' }
 
+const mountPage = () =>
+  mount(MemberPage, { global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } } })
+
 async function open(data: MemberInfo) {
   get.mockReturnValue(answer(data))
-  const wrapper = mount(MemberPage, {
-    global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } },
-  })
+  const wrapper = mountPage()
   fire('load', {})
   fire('show')
   await flushPromises()
@@ -166,9 +167,7 @@ describe('first drawing', () => {
   ])('after %s, what lies below the band comes once the band has been drawn', async (_, reply) => {
     let release!: () => void
     get.mockReturnValue(new Promise<void>((r) => (release = r)).then(reply))
-    const wrapper = mount(MemberPage, {
-      global: { stubs: { AdInScreen: true, TAd: { template: '<div class="ad-slot" />' } } },
-    })
+    const wrapper = mountPage()
     fire('load', {})
     fire('show')
     await flushPromises()
