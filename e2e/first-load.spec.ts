@@ -256,3 +256,34 @@ test("a link to the product detail asks for its description's code only after it
   expect(asked).toHaveLength(1)
   expect(asked[0]).toBeGreaterThan(titleAt)
 })
+
+test("the home tab asks for the update check and the swiper's code only after its content has drawn", async ({
+  page,
+  fixture,
+}) => {
+  await seedToken(page, MEMBER_TOKEN)
+  // when the first picture of the blocks was put on the screen, on the page's own clock
+  await page.addInitScript(() => {
+    const w = window as unknown as { blocksAt?: number }
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.t-page__image')) return
+      w.blocksAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { subtree: true, childList: true })
+  })
+  await page.goto('/')
+  const home = pageFrame(page, HOME)
+  await expect(home.locator('.t-page__image').first()).toBeVisible()
+  // the banner's still hands over to the swiper, and the check is made once
+  await expect(home.locator('.banner-swipe .van-swipe__track[style*="transform"]')).toBeAttached()
+  await expect.poll(async () => (await fixture.requests('/api/v1/Version')).length).toBe(1)
+  const { blocksAt, asked } = await page.evaluate(() => ({
+    blocksAt: (window as unknown as { blocksAt?: number }).blocksAt ?? NaN,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/api\/v1\/Version$|\/assets\/swipe-[^/]*\.js$/.test(e.name))
+      .map((e) => e.startTime),
+  }))
+  expect(asked).toHaveLength(2)
+  for (const at of asked) expect(at).toBeGreaterThan(blocksAt)
+})

@@ -109,6 +109,11 @@ export function afterFirstScreen(fn: () => void): void {
   void firstScreen.then(fn)
 }
 
+/** Parts tested without a page to settle start as after the first screen. */
+export function settleFirstScreen(): void {
+  firstSettled()
+}
+
 /**
  * A page that has drawn settles once its first answers are in and the phone has had a moment
  * since: the page's pictures and parts that follow the answers are then on their way, and what
@@ -306,6 +311,8 @@ function close(page: PageInstance): void {
   if (page.unloaded) return
   if (page.mounted) callHooks(page, 'unload')
   disposePage(page)
+  // a page the member leaves before it settled ends the first screen as well
+  if (drawn.has(page) && !settled.has(page)) firstSettled()
   wakeDrawWaiters()
   const i = stackState.live.indexOf(page)
   if (i >= 0) stackState.live.splice(i, 1)

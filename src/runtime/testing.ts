@@ -12,6 +12,8 @@ import RuntimeRoot from './RuntimeRoot.vue'
 import { resetApp, startApp } from './app'
 import { historySettled, uninstallHistory } from './history'
 import { getCurrentPages, navigateTo, resetStack, settleLoads, topPage } from './stack'
+
+export { settleFirstScreen } from './stack'
 import { resetStandins } from './standins/sheet'
 
 export interface MountRuntimeOptions {

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { flushRuntime } from '@/runtime/testing'
+import { flushRuntime, settleFirstScreen } from '@/runtime/testing'
 import StillSwipe from './still-swipe.vue'
+
+// the swiper's code is fetched once the first screen has settled
+beforeAll(settleFirstScreen)
 
 function open(items: string[], listen: Record<string, unknown> = {}) {
   return mount(StillSwipe, {

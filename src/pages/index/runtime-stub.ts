@@ -42,6 +42,8 @@ export const runtimeStub = {
   onHide: collect('hide'),
   onUnload: collect('unload'),
   onPullDownRefresh: collect('pullDownRefresh'),
+  // the tab is tested as it is once the first screen has settled
+  afterFirstScreen: (fn: () => void) => fn(),
   onBackPress: collect('backPress'),
   navigateTo: go(),
   redirectTo: go(),
