@@ -46,7 +46,9 @@ for (const [wish, still] of [
     const home = pageFrame(page, 'pages/index/index')
     await expect(home.locator('.menu-swipe .van-swipe-item').first()).toBeVisible()
     await expect(home.locator('.home-notice')).toBeVisible()
-    const swiper = '.menu-swipe .van-swipe__track'
+    // the swiper itself, once it has taken over from its still
+    const swiper = '.menu-swipe .van-swipe__track[style*="transform"]'
+    await expect(home.locator(swiper)).toBeAttached()
     const notice = '.home-notice .van-notice-bar__content'
     const before = [await transformOf(page, swiper), await transformOf(page, notice)]
     // the swiper turns every 4 s

@@ -117,7 +117,7 @@ describe('scrolling', () => {
     const body = rt.top().find('.rt-page__body').element as HTMLElement
     scrollTo(body, 420)
     await rt.open('/pages/pull/pull')
-    await new Promise((r) => setTimeout(r, 150)) // the slide is over: the page below is hidden
+    await new Promise((r) => setTimeout(r, 250)) // the slide is over and the phone had a moment: the page below is hidden
     expect(rt.pageEl('pages/plain/plain').isVisible()).toBe(false)
     body.scrollTop = 0 // what a hidden element does to its position
     history.back()
