@@ -71,7 +71,12 @@ interface Face {
 function faces(css: string): Face[] {
   return [...css.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => {
     const get = (name: string) => new RegExp(`${name}:([^;]*)`).exec(m[1])?.[1] ?? ''
-    return { family: get('font-family'), display: get('font-display'), src: get('src'), range: rangeCodes(get('unicode-range')) }
+    return {
+      family: get('font-family'),
+      display: get('font-display'),
+      src: get('src'),
+      range: rangeCodes(get('unicode-range')),
+    }
   })
 }
 
