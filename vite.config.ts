@@ -75,7 +75,9 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            // what every start needs goes into one file: fewer requests, and it compresses as a whole
+            // what every start needs comes in two files asked side by side, the framework and the rest:
+            // on a slow line, two connections that each start small bring it in sooner than one
+            { name: 'vue', test: /node_modules\/@vue\//, priority: 5 },
             { name: 'app', tags: ['$initial' as const], priority: 4 },
             // the registry every page asks the server through, and the kit's field that search boxes
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own

@@ -228,27 +228,31 @@ test.describe('the home tab beneath a linked page waits until that page has fill
   })
 })
 
-test("the product detail asks for its rich text's code beside the product's answer, before its own code is in", async ({
+test("a link to the product detail asks for its description's code only after its first screen has drawn", async ({
   page,
-  fixture,
 }) => {
-  await fixture.control({ op: 'GET /api/v1/Product/2001', delay: 300 })
   await seedToken(page, MEMBER_TOKEN)
-  const seen: string[] = []
-  page.on('request', (r) => {
-    if (/\/assets\/t-rich-text-[^/]*\.js$/.test(r.url())) seen.push('rich text asked')
-  })
-  page.on('response', (r) => {
-    if (new URL(r.url()).pathname === '/api/v1/Product/2001') seen.push('product answered')
-  })
-  // the page's own code takes its time on the way
-  await page.route(linked[0].chunk, async (r) => {
-    await new Promise((done) => setTimeout(done, 2500))
-    seen.push('page code in')
-    await r.continue()
+  // when the title first held text, on the page's own clock
+  await page.addInitScript(() => {
+    const w = window as unknown as { titleAt?: number }
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.product-detail__title')?.textContent?.trim()) return
+      w.titleAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { subtree: true, childList: true, characterData: true })
   })
   await page.goto(`/#/${DETAIL}?productId=2001`)
-  await expect(pageFrame(page, DETAIL).locator('.product-detail__title')).toBeVisible()
-  await expect(pageFrame(page, DETAIL).locator('.t-rich-text').first()).toBeAttached()
-  expect(seen).toEqual(['rich text asked', 'product answered', 'page code in'])
+  const top = pageFrame(page, DETAIL)
+  await expect(top.locator('.product-detail__title')).toBeVisible()
+  // the description still comes, below the first screen
+  await expect(top.locator('.t-rich-text').first()).toBeAttached()
+  const { titleAt, asked } = await page.evaluate(() => ({
+    titleAt: (window as unknown as { titleAt?: number }).titleAt ?? NaN,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/assets\/t-rich-text-[^/]*\.js$/.test(e.name))
+      .map((e) => e.startTime),
+  }))
+  expect(asked).toHaveLength(1)
+  expect(asked[0]).toBeGreaterThan(titleAt)
 })

@@ -29,12 +29,12 @@ const bundle = Object.fromEntries(
     { type: 'asset', fileName: 'assets/other-3c4d.woff2' },
   ].map((c) => [c.fileName, c]),
 )
-const HTML =
-  '<html><head><meta charset="UTF-8" />\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>'
+const ENTRY = '<script type="module" crossorigin src="./assets/index.js"></script>'
+const HTML = `<html><head><meta charset="UTF-8" />\n${ENTRY}\n<link rel="stylesheet" href="./assets/index.css"></head><body></body></html>`
 
-function page(pages: Record<string, string>, fonts?: RegExp, ahead?: Record<string, string>): string {
+function page(pages: Record<string, string>, fonts?: RegExp, ahead?: Record<string, string>, html = HTML): string {
   const hook = linkChunks(pages, fonts, ahead).transformIndexHtml as { handler: (html: string, ctx: object) => string }
-  return hook.handler(HTML, { bundle })
+  return hook.handler(html, { bundle })
 }
 
 /** Runs the page's inline script at an address; returns what it asked for. */
@@ -57,24 +57,25 @@ afterEach(() => {
 })
 
 describe('chunks of the pages links open', () => {
-  it('are written into the page before the stylesheet, without what the start-up code brings itself', () => {
+  it('are asked for after the start-up code and before the stylesheet, scripts only, without what the start-up code brings', () => {
     const html = page({ 'pages/detail': '/src/pages/detail.vue' })
-    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf('charset'))
+    expect(html.indexOf('<script>')).toBeGreaterThan(html.indexOf(ENTRY))
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('stylesheet'))
-    // the stylesheets are fetched, not applied: the chunk applies them when it arrives
+    // the page's chunk asks for its stylesheets itself as it arrives
     expect(asked(html, '#/pages/detail?productId=2001')).toEqual([
       'modulepreload ./assets/detail.js',
       'modulepreload ./assets/kit.js',
       'modulepreload ./assets/field.js',
-      'preload as style ./assets/detail.css',
-      'preload as style ./assets/kit.css',
     ])
+    // a page document without a stylesheet still gets them, in its head
+    const bare = page({ 'pages/detail': '/src/pages/detail.vue' }, undefined, {}, `<html><head>${ENTRY}</head></html>`)
+    expect(bare).toMatch(/<script type="module"[^>]*><\/script><script>.*<\/script>\s*<\/head>/s)
   })
 
   it('ask for the fonts named beside them, as a stylesheet asks for a font', () => {
     const html = page({ 'pages/detail': '/src/pages/detail.vue' }, /icons-[^/]*\.woff2$/)
     expect(asked(html, '#/pages/detail').slice(-2)).toEqual([
-      'preload as style ./assets/kit.css',
+      'modulepreload ./assets/field.js',
       'preload as font ./assets/icons-1a2b.woff2',
     ])
     const font = [...document.head.querySelectorAll('link')].find((l) => l.as === 'font')!
@@ -103,10 +104,10 @@ describe('chunks of the pages links open', () => {
       'prefetch ./assets/icons-1a2b.woff2',
     ])
     document.head.innerHTML = ''
-    // what the address's page asked for at start is not asked again
-    expect(asked(html, '#/pages/detail')).toHaveLength(6)
+    // what the address's page asked for at start is not asked again; its stylesheets were not asked
+    expect(asked(html, '#/pages/detail')).toHaveLength(4)
     fetchChunks('pages/kit')
-    expect(links()).toHaveLength(6)
+    expect(links().slice(4)).toEqual(['prefetch ./assets/kit.css', 'prefetch ./assets/detail.css'])
   })
 
   it('stop the build for a page no chunk holds', () => {

@@ -24,11 +24,6 @@ declare module 'vue' {
   }
 }
 
-// what a page draws from its first answer is fetched beside that answer, not once it is in
-const openingParts: Record<string, () => Promise<unknown>> = {
-  'pages-mall/product/detail/detail': () => import('./components/t-rich-text/t-rich-text.vue'),
-}
-
 const app = createApp(App)
 app.config.globalProperties.$config = $config
 app.config.globalProperties.$style = $style
@@ -43,10 +38,7 @@ setTimeout(() => {
         'pages-mall/product/detail/detail': () => import('./pages-mall/product/detail/detail.vue'),
         'pages/trade/trade': () => import('./pages/trade/trade.vue'),
       },
-      opening: (route, query) => {
-        startFirstRequest(route, query)
-        void openingParts[route]?.().catch(() => {})
-      },
+      opening: startFirstRequest,
     }),
   )
   app.mount('#app')
