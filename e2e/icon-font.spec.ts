@@ -23,7 +23,10 @@ function seenIcons(page: Page): Promise<number[]> {
     [...document.querySelectorAll('.van-icon')].flatMap((el, i) => {
       const glyph = getComputedStyle(el, '::before').content
       const box = el.getBoundingClientRect()
-      if (!/^"[\uE000-\uF8FF]"$/.test(glyph) || box.width < 4 || box.height < 4) return []
+      // an unchecked box's tick is drawn in no colour
+      const ink = getComputedStyle(el, '::before').color
+      if (!/^"[\uE000-\uF8FF]"$/.test(glyph) || /^rgba\(.*, 0\)$/.test(ink) || box.width < 4 || box.height < 4)
+        return []
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return []
@@ -81,10 +84,46 @@ test.describe('a first screen draws its icons without the whole icon font', () =
       icons: 3,
       preload: true,
     },
+    // the tab pages, whose files the page document fetches ahead with the small font
+    {
+      name: 'mall tab',
+      hash: '#/pages/mall/mall',
+      route: 'pages/mall/mall',
+      ready: '.mall__cart',
+      // its popup's cross; the popup covers the bar's icons
+      icons: 1,
+      preload: false,
+    },
+    {
+      name: 'category tab',
+      hash: '#/pages/category/category',
+      route: 'pages/category/category',
+      ready: '.category__cart',
+      icons: 1,
+      preload: false,
+    },
+    {
+      name: 'mine tab',
+      hash: '#/pages/member/member',
+      route: 'pages/member/member',
+      ready: '.member-bar__icon',
+      // its interstitial ad covers its icons (they draw beneath it all the same)
+      icons: 0,
+      preload: false,
+    },
+    {
+      name: 'sign-in page a member signed out meets',
+      hash: '#/pages/member/member',
+      signedOut: true,
+      route: 'pages/passport/passport',
+      ready: '.passport-scan',
+      icons: 1,
+      preload: false,
+    },
   ]
   for (const c of cases) {
     test(c.name, async ({ page }) => {
-      await seedToken(page, MEMBER_TOKEN)
+      if (!('signedOut' in c)) await seedToken(page, MEMBER_TOKEN)
       const fonts = fontRequests(page)
       await page.goto(`/${c.hash}`)
       await expect(pageFrame(page, c.route).locator(c.ready).first()).toBeVisible()
