@@ -3,7 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { iconFontFile } from './scripts/vite-icon-font.ts'
+import { FIRST_SCREEN_FONT, iconFontFile } from './scripts/vite-icon-font.ts'
+import { FIRST_SCREEN_ICONS } from './scripts/first-screen-icons.ts'
 import { linkChunks } from './scripts/vite-link-chunks.ts'
 import { buildTarget } from './scripts/build-targets.ts'
 import pkg from './package.json' with { type: 'json' }
@@ -15,15 +16,15 @@ const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
 export default defineConfig({
   base: './',
   plugins: [
-    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/velmora', import.meta.url))),
+    iconFontFile(fileURLToPath(new URL('./node_modules/.cache/velmora', import.meta.url)), FIRST_SCREEN_ICONS),
     // the pages shared links open most: their chunks are asked for beside the start-up code, and
-    // the kit's icon font with them, since both draw icons on their first screen
+    // the font of the first screens' icons with them, since both draw icons on their first screen
     linkChunks(
       {
         'pages-mall/product/detail/detail': '/src/pages-mall/product/detail/detail.vue',
         'pages/trade/trade': '/src/pages/trade/trade.vue',
       },
-      /vant-icon-[^/]*\.woff2$/,
+      FIRST_SCREEN_FONT,
       // the tab pages other than the entry: fetched, not run, once the first screen has settled
       {
         'pages/mall/mall': '/src/pages/mall/mall.vue',

@@ -51,5 +51,6 @@ afterFirstScreen(
       app.config.globalProperties.$api = $api
     }),
 )
-// the kit's icon font is named here, after the first screen: none of its icons is on that screen
+// the kit's icon faces are named here, after the start-up code: the home tab draws none of its
+// icons, and a page a link opens draws its few from the small font the page document asks for ahead
 void import('virtual:icon-font.css')

@@ -4,7 +4,8 @@ import { resetEvents } from '@/runtime/events'
 import { resetHeldStorage } from '@/runtime/storage'
 
 afterEach(() => {
-  localStorage.clear()
+  // the build's own tools are tested without a document, and without its storage
+  if (typeof localStorage !== 'undefined') localStorage.clear()
   resetHeldStorage()
   resetEvents()
 })
