@@ -228,33 +228,47 @@ test.describe('the home tab beneath a linked page waits until that page has fill
   })
 })
 
+/** Notes, on the page's own clock, when an element matching `selector` (with text, if asked) first appears. */
+async function recordFirstSeen(page: Page, selector: string, withText = false): Promise<void> {
+  await page.addInitScript(
+    ({ selector, withText }) => {
+      new MutationObserver((_, observer) => {
+        const el = document.querySelector(selector)
+        if (!el || (withText && !el.textContent?.trim())) return
+        ;(window as unknown as { firstSeen?: number }).firstSeen = performance.now()
+        observer.disconnect()
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    },
+    { selector, withText },
+  )
+}
+
+/** When that element first appeared, and when each request whose address matches `pattern` began. */
+const seenAndAsked = (page: Page, pattern: RegExp) =>
+  page.evaluate((source) => {
+    const matches = new RegExp(source)
+    return {
+      seen: (window as unknown as { firstSeen?: number }).firstSeen ?? NaN,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((e) => matches.test(e.name))
+        .map((e) => e.startTime),
+    }
+  }, pattern.source)
+
 test("a link to the product detail asks for its description's code only after its first screen has drawn", async ({
   page,
 }) => {
   await seedToken(page, MEMBER_TOKEN)
-  // when the title first held text, on the page's own clock
-  await page.addInitScript(() => {
-    const w = window as unknown as { titleAt?: number }
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('.product-detail__title')?.textContent?.trim()) return
-      w.titleAt = performance.now()
-      observer.disconnect()
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
+  await recordFirstSeen(page, '.product-detail__title', true)
   await page.goto(`/#/${DETAIL}?productId=2001`)
   const top = pageFrame(page, DETAIL)
   await expect(top.locator('.product-detail__title')).toBeVisible()
   // the description still comes, below the first screen
   await expect(top.locator('.t-rich-text').first()).toBeAttached()
-  const { titleAt, asked } = await page.evaluate(() => ({
-    titleAt: (window as unknown as { titleAt?: number }).titleAt ?? NaN,
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/assets\/t-rich-text-[^/]*\.js$/.test(e.name))
-      .map((e) => e.startTime),
-  }))
+  const { seen, asked } = await seenAndAsked(page, /\/assets\/t-rich-text-[^/]*\.js$/)
   expect(asked).toHaveLength(1)
-  expect(asked[0]).toBeGreaterThan(titleAt)
+  expect(asked[0]).toBeGreaterThan(seen)
 })
 
 test("the home tab asks for the update check and the swiper's code only after its content has drawn", async ({
@@ -262,28 +276,15 @@ test("the home tab asks for the update check and the swiper's code only after it
   fixture,
 }) => {
   await seedToken(page, MEMBER_TOKEN)
-  // when the first picture of the blocks was put on the screen, on the page's own clock
-  await page.addInitScript(() => {
-    const w = window as unknown as { blocksAt?: number }
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('.t-page__image')) return
-      w.blocksAt = performance.now()
-      observer.disconnect()
-    }).observe(document, { subtree: true, childList: true })
-  })
+  // the first picture of the blocks
+  await recordFirstSeen(page, '.t-page__image')
   await page.goto('/')
   const home = pageFrame(page, HOME)
   await expect(home.locator('.t-page__image').first()).toBeVisible()
   // the banner's still hands over to the swiper, and the check is made once
   await expect(home.locator('.banner-swipe .van-swipe__track[style*="transform"]')).toBeAttached()
   await expect.poll(async () => (await fixture.requests('/api/v1/Version')).length).toBe(1)
-  const { blocksAt, asked } = await page.evaluate(() => ({
-    blocksAt: (window as unknown as { blocksAt?: number }).blocksAt ?? NaN,
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/api\/v1\/Version$|\/assets\/swipe-[^/]*\.js$/.test(e.name))
-      .map((e) => e.startTime),
-  }))
+  const { seen, asked } = await seenAndAsked(page, /\/api\/v1\/Version$|\/assets\/swipe-[^/]*\.js$/)
   expect(asked).toHaveLength(2)
-  for (const at of asked) expect(at).toBeGreaterThan(blocksAt)
+  for (const at of asked) expect(at).toBeGreaterThan(seen)
 })

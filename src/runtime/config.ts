@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 import type { PackageName, PageEntry, PageQuery, PreloadRule } from './types'
 import type { GlobalWindowStyle, SubPackage, TabBarConfig } from './page-table'
 import * as appTable from './page-table'
+import { whenIdle } from './idle'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -113,14 +114,8 @@ export function configureRuntime(options: RuntimeOptions = {}): void {
   }
 }
 
-type Idle = (fn: () => void, o?: { timeout: number }) => void
-
 /** Runs `fn` when the phone is idle (or soon, where the browser cannot tell). */
-function whenIdle(fn: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
-  if (idle) idle(fn, { timeout: 2000 })
-  else setTimeout(fn, 500)
-}
+const whenLater = (fn: () => void) => whenIdle(fn, 2000, 500)
 
 type FetchChunks = (route: string) => void
 
@@ -132,7 +127,7 @@ type FetchChunks = (route: string) => void
  */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
-  whenIdle(() => {
+  whenLater(() => {
     loadPageFiles().then(
       () => {
         const routes = current().table.tabBar.list.map((item) => item.pagePath)
@@ -154,7 +149,7 @@ export function warmPage(route: string): void {
 function warmTabs(routes: string[]): void {
   const [route, ...rest] = routes
   if (!route) return
-  whenIdle(() => {
+  whenLater(() => {
     const load = loaderOf(route)
     void load?.().catch(() => {})
     warmTabs(rest)

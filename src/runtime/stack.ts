@@ -7,6 +7,7 @@ import { callHooks, createPageInstance, disposePage, type PageInstance } from '.
 import { parseUrl } from './route'
 import { networkAllows } from './network'
 import { afterRequestsQuiet, requestsInFlight } from './http'
+import { whenIdle } from './idle'
 
 /** What the browser's history is told after each change (see history.ts). */
 export interface HistoryBridge {
@@ -87,14 +88,8 @@ function afterFrame(fn: () => void): void {
   setTimeout(once, 500)
 }
 
-type Idle = (fn: () => void, o?: { timeout: number }) => void
-
 /** When the phone has a moment; where the browser cannot tell, shortly. */
-function whenQuiet(fn: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
-  if (idle) idle(fn, { timeout: 1000 })
-  else setTimeout(fn, 100)
-}
+const whenQuiet = (fn: () => void) => whenIdle(fn, 1000, 100)
 
 /** Resolves once what was rendered so far has been drawn (tests settle after it). */
 export function afterDrawn(): Promise<void> {
@@ -103,10 +98,10 @@ export function afterDrawn(): Promise<void> {
 
 /**
  * Runs `fn` once the first page the app shows has settled: what the first screen does not draw
- * with comes after it, not beside it.
+ * with comes after it, not beside it. Resolves with what `fn` gives.
  */
-export function afterFirstScreen(fn: () => void): void {
-  void firstScreen.then(fn)
+export function afterFirstScreen<T>(fn: () => T | PromiseLike<T>): Promise<T> {
+  return firstScreen.then(fn)
 }
 
 /** Parts tested without a page to settle start as after the first screen. */

@@ -43,7 +43,7 @@ export const runtimeStub = {
   onUnload: collect('unload'),
   onPullDownRefresh: collect('pullDownRefresh'),
   // the tab is tested as it is once the first screen has settled
-  afterFirstScreen: (fn: () => void) => fn(),
+  afterFirstScreen: <T>(fn: () => T) => Promise.resolve(fn()),
   onBackPress: collect('backPress'),
   navigateTo: go(),
   redirectTo: go(),
