@@ -16,6 +16,8 @@ import {
   takeLaunchArgument,
 } from '@/runtime'
 import { http } from '@/common/http'
+import { v1 } from '@/api/v1'
+import { resetAhead } from '@/common/http.ahead'
 import { $config, createConfig } from '@/store/config'
 import { launch, show } from './launch'
 
@@ -42,6 +44,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 afterEach(() => {
+  resetAhead()
   server.resetHandlers()
   setRequestInterceptor(null)
   hideToast()
@@ -257,6 +260,32 @@ describe('unauthorised', () => {
 })
 
 describe('links', () => {
+  it.each([
+    { link: 'Keldo.Velm2://pages-mall/product/detail/detail?productId=1', asked: ['Home/Init', 'Product/1'] },
+    { link: '/pages-mall/product/detail/detail?productId=1', asked: ['Home/Init', 'Product/1'] },
+    { link: '/pages/mall/mall', asked: ['Home/Init'] },
+    { link: 'https://example.com/a', asked: ['Home/Init'] },
+    { link: '', asked: ['Home/Init'] },
+  ])('at launch with $link asks $asked, and the page opened then takes the answer', async ({ link, asked }) => {
+    const seen: string[] = []
+    server.use(
+      rest.get(INIT(), () => {
+        seen.push('Home/Init')
+        return HttpResponse.json({ code: 0, msg: '', data: {} })
+      }),
+      rest.get($config.request.apiUrl + '/api/v1/Product/:id', ({ params }) => {
+        seen.push(`Product/${String(params.id)}`)
+        return HttpResponse.json({ code: 0, msg: '', data: { productId: 1 } })
+      }),
+    )
+    launch({ link })
+    await settled()
+    expect(seen).toEqual(asked)
+    if (!asked.includes('Product/1')) return
+    await expect(v1.product.detail('1')).resolves.toMatchObject({ code: 0 })
+    expect(seen).toEqual(asked)
+  })
+
   it.each([
     { payload: '/pages-mall/order/order', pushed: ['/pages-mall/order/order'] },
     { payload: '', pushed: [] },

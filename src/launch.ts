@@ -7,11 +7,15 @@ import {
   getSystemInfo,
   navigateTo,
   on,
+  parseUrl,
   takeLaunchArgument,
+  type AppLaunchOptions,
 } from '@/runtime'
+import { startFirstRequest } from '@/api/first-requests'
 import { home } from '@/api/groups/home'
 import { serverSettingPatch, type ServerSettingPatch } from '@/api/records/setting'
 import $ext from '@/common/ext'
+import { isBlankLink } from '@/common/ext/navigation'
 import { HttpInterceptor } from '@/common/http.interceptor'
 import { getGuid } from '@/common/ids'
 import { dropToken, endSession, hasSession } from '@/common/session'
@@ -142,7 +146,7 @@ export function listenRedirect(): void {
   })
 }
 
-export function launch(): void {
+export function launch(options?: Pick<AppLaunchOptions, 'link'>): void {
   initClientId()
   initUserToken()
   initHttpInterceptor()
@@ -150,6 +154,19 @@ export function launch(): void {
   getServerSetting()
   initPlatform()
   listenRedirect()
+  askLinkedPageAhead(options?.link ?? '')
+}
+
+/**
+ * The page the launch link names gets its first answer asked now, after the settings request:
+ * it is on its way while the pages are set up, and the page takes it as it opens. A link that
+ * resolves otherwise at the show (an alias the server's settings bring) only asked in vain.
+ */
+function askLinkedPageAhead(link: string): void {
+  const url = $ext.urlParse(link)
+  if (isBlankLink(url)) return
+  const parsed = parseUrl(url.startsWith('/') ? url : `/${url}`)
+  if (parsed) startFirstRequest(parsed.route, parsed.query)
 }
 
 /** Each return to the foreground: the link that opened the app, once per arrival. */

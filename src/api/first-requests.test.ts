@@ -1,7 +1,8 @@
-import { afterEach, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { v1 } from '@/api/v1'
 import { http } from '@/common/http'
 import { resetAhead } from '@/common/http.ahead'
+import { $config } from '@/store/config'
 import { startFirstRequest } from './first-requests'
 
 afterEach(() => {
@@ -47,3 +48,40 @@ it.each(['pages-mall/product/detail/detail', 'pages/trade/trade', 'pages/member/
     }
   },
 )
+
+describe('the trading screen opened', () => {
+  const pairs = [{ mapperId: 3 }, { mapperId: 5 }]
+  afterEach(() => ($config.trade.mapperId = 0))
+
+  it.each([
+    // the address's pair, one handed over, the pairs listed: the snapshot asked ahead
+    [{ mapperId: '5' }, 0, pairs, '/api/v1/Transaction/5'],
+    [{}, 0, pairs, '/api/v1/Transaction/3'],
+    [{ mapperId: '9' }, 0, pairs, '/api/v1/Transaction/3'],
+    [{ mapperId: '3' }, 5, pairs, '/api/v1/Transaction/5'],
+    [{}, 0, [], undefined],
+    [{}, 0, [{ name: 'no id' }], undefined],
+  ])('at %j, handed over %i, asks the shown pair’s snapshot once the list answers: %s', async (query, handed, list, snapshot) => {
+    $config.trade.mapperId = handed
+    const send = vi.spyOn(http, 'request').mockImplementation(async (o) =>
+      o.url.endsWith('Mapper/List') ? { code: 0, msg: '', data: list } : { code: 0, msg: '', data: { market: null } },
+    )
+    startFirstRequest('pages/trade/trade', query)
+    await v1.mapper.list()
+    await new Promise((r) => setTimeout(r, 0))
+    const asked = send.mock.calls.map(([o]) => o.url)
+    expect(asked).toEqual(['/api/v1/Mapper/List', ...(snapshot ? [snapshot] : [])])
+    if (!snapshot) return
+    // the screen's first poll takes it
+    await v1.transaction.get(snapshot.split('/').pop()!)
+    expect(send).toHaveBeenCalledTimes(2)
+  })
+
+  it('a pair list that failed asks no snapshot', async () => {
+    const send = vi.spyOn(http, 'request').mockResolvedValue({ code: 1, msg: 'no', data: null })
+    startFirstRequest('pages/trade/trade', {})
+    await v1.mapper.list()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(send).toHaveBeenCalledTimes(1)
+  })
+})

@@ -34,3 +34,12 @@ describe('answers asked ahead', () => {
     await expect(aheadOr('Product/1', undefined, () => answer(1))).resolves.toMatchObject({ data: 1 })
   })
 })
+
+it('an answer asked ahead twice is asked once, and taken once', async () => {
+  let sent = 0
+  const send = () => answer(++sent)
+  askAhead(() => aheadOr('Product/1', undefined, send))
+  askAhead(() => aheadOr('Product/1', undefined, send))
+  expect((await aheadOr('Product/1', undefined, send)).data).toBe(1)
+  expect((await aheadOr('Product/1', undefined, send)).data).toBe(2)
+})

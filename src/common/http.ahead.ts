@@ -32,9 +32,12 @@ export function aheadOr<T>(
 ): Promise<ResponseEnvelope<T>> {
   const key = keyOf(url, data)
   const early = kept.get(key)
+  const fresh = !!early && Date.now() - early.at <= KEEP_MS
+  // asked ahead twice (at launch, then as the page opens): the first answer stays the one kept
+  if (early && keeping && fresh) return early.answer as Promise<ResponseEnvelope<T>>
   if (early && !keeping) {
     kept.delete(key)
-    if (Date.now() - early.at <= KEEP_MS) return early.answer as Promise<ResponseEnvelope<T>>
+    if (fresh) return early.answer as Promise<ResponseEnvelope<T>>
   }
   const answer = send()
   if (keeping) {

@@ -4,6 +4,7 @@
 import { ref, shallowRef, type InjectionKey, type ShallowRef } from 'vue'
 import { onUnload } from '@/runtime'
 import { v1 } from '@/api/v1'
+import { pairId, pickPair } from '@/common/pair-choice'
 import type { MapperInfo, TransactionSnapshot } from './types'
 
 export const POLL_MS = 900
@@ -23,11 +24,6 @@ function normalise(data: Partial<TransactionSnapshot> | null | undefined): Trans
     wallets: Array.isArray(data?.wallets) ? data.wallets : [],
     entrustments: Array.isArray(data?.entrustments) ? data.entrustments : [],
   }
-}
-
-const idOf = (value: unknown) => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
 }
 
 /** `onFirstPrice` gets the last price of the first answer with a market after each change of pair. */
@@ -73,11 +69,11 @@ export function usePairPolling(onFirstPrice: (price: number | string) => void) {
 
   function change(): void {
     const current = shown.value
-    if (current && wanted.value > 0 && wanted.value === idOf(current.mapperId)) return
+    if (current && wanted.value > 0 && wanted.value === pairId(current.mapperId)) return
     const list = pairs.value
     if (!list.length) return
-    const pair = list.find((p) => idOf(p.mapperId) === wanted.value) ?? list[0]
-    wanted.value = idOf(pair.mapperId)
+    const pair = pickPair(list, wanted.value)!
+    wanted.value = pairId(pair.mapperId)
     shown.value = pair
     firstPrice = true
     stop()
@@ -101,7 +97,7 @@ export function usePairPolling(onFirstPrice: (price: number | string) => void) {
   }
 
   function choose(mapperId: unknown): void {
-    wanted.value = idOf(mapperId)
+    wanted.value = pairId(mapperId)
     change()
   }
 
@@ -114,5 +110,5 @@ export function usePairPolling(onFirstPrice: (price: number | string) => void) {
 
   onUnload(stop)
 
-  return { pairs, shown, snapshot, wanted, loadPairs, choose, dropEntrustment, stop, idOf }
+  return { pairs, shown, snapshot, wanted, loadPairs, choose, dropEntrustment, stop }
 }
