@@ -267,14 +267,17 @@ describe('links', () => {
     { link: 'https://example.com/a', asked: ['Home/Init'] },
     { link: '', asked: ['Home/Init'] },
   ])('at launch with $link asks $asked, and the page opened then takes the answer', async ({ link, asked }) => {
+    setStorageSync('CLIENTID', 'c'.repeat(36))
     const seen: string[] = []
+    const ids: (string | null)[] = []
     server.use(
       rest.get(INIT(), () => {
         seen.push('Home/Init')
         return HttpResponse.json({ code: 0, msg: '', data: {} })
       }),
-      rest.get($config.request.apiUrl + '/api/v1/Product/:id', ({ params }) => {
+      rest.get($config.request.apiUrl + '/api/v1/Product/:id', ({ params, request }) => {
         seen.push(`Product/${String(params.id)}`)
+        ids.push(request.headers.get('clientid'))
         return HttpResponse.json({ code: 0, msg: '', data: { productId: 1 } })
       }),
     )
@@ -282,6 +285,8 @@ describe('links', () => {
     await settled()
     expect(seen).toEqual(asked)
     if (!asked.includes('Product/1')) return
+    // signed with the stored client id, which the launch reads without waiting
+    expect(ids).toEqual(['c'.repeat(36)])
     await expect(v1.product.detail('1')).resolves.toMatchObject({ code: 0 })
     expect(seen).toEqual(asked)
   })

@@ -64,9 +64,10 @@ export function requestUnauthorized(): void {
     })
 }
 
-export function initClientId(): void {
+/** Resolves once the client id is set, read from storage or made anew. */
+export function initClientId(): Promise<void> {
   const key = $config.storage.clientId
-  getStorage<unknown>(key)
+  return getStorage<unknown>(key)
     .then((stored) => {
       if (typeof stored === 'string' && stored) $config.request.clientId = stored
       else requestClientId()
@@ -147,14 +148,15 @@ export function listenRedirect(): void {
 }
 
 export function launch(options?: Pick<AppLaunchOptions, 'link'>): void {
-  initClientId()
+  const clientIdSet = initClientId()
   initUserToken()
   initHttpInterceptor()
   getLocalSetting()
   getServerSetting()
   initPlatform()
   listenRedirect()
-  askLinkedPageAhead(options?.link ?? '')
+  // signed with the member's stored client id, as the page's own request would be
+  void clientIdSet.then(() => askLinkedPageAhead(options?.link ?? ''))
 }
 
 /**
