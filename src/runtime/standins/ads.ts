@@ -3,6 +3,7 @@
 import { askStandin } from './sheet'
 import { adLoadFails, type AdError } from './ad-load'
 import { callerPage } from '../lifecycle'
+import { whenIdle } from '../idle'
 import type { PageInstance } from '../page-instance'
 
 export { adLoadFails, type AdError }
@@ -77,8 +78,9 @@ export class AdUnit {
   load(): Promise<void> {
     if (this.loaded) return Promise.resolve()
     this.loading ??= new Promise<void>((resolve, reject) => {
-      // the service answers later, never within the call
-      setTimeout(() => {
+      // the service answers later, never within the call, and once the phone has a moment: an
+      // ad comes over the network, so the page's own first screen is drawn before it
+      whenIdle(() => {
         this.loading = null
         const error = adLoadFails(this.options.adpid)
         if (error) {
@@ -89,7 +91,7 @@ export class AdUnit {
         this.loaded = true
         this.fire('load')
         resolve()
-      }, 0)
+      }, 1000, 0)
     })
     return this.loading
   }
