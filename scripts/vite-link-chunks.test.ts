@@ -95,31 +95,19 @@ describe('chunks of the pages links open', () => {
     expect(asked(html, '#/pages/kit')).toEqual([])
     fetchChunks('pages/kit')
     fetchChunks('pages/kit')
-    // its stylesheets are applied, so that its import waits for none; a font only goes into the
-    // cache: a preload not used at once is warned about
+    // a stylesheet or a font only goes into the cache: a preload not used at once is warned about
     expect(links()).toEqual([
       'modulepreload ./assets/kit.js',
       'modulepreload ./assets/field.js',
-      'stylesheet ./assets/kit.css',
-      'stylesheet ./assets/detail.css',
+      'prefetch ./assets/kit.css',
+      'prefetch ./assets/detail.css',
       'prefetch ./assets/icons-1a2b.woff2',
     ])
     document.head.innerHTML = ''
     // what the address's page asked for at start is not asked again; its stylesheets were not asked
     expect(asked(html, '#/pages/detail')).toHaveLength(4)
     fetchChunks('pages/kit')
-    expect(links().slice(4)).toEqual(['stylesheet ./assets/kit.css', 'stylesheet ./assets/detail.css'])
-  })
-
-  it('kept for later put a chunk\'s stylesheets after those of what it imports, as its import would', () => {
-    const html = page({}, undefined, { 'pages/detail': '/src/pages/detail.vue' })
-    asked(html, '')
-    ;(window as unknown as { __fetchPageChunks(route: string): void }).__fetchPageChunks('pages/detail')
-    // the detail's own stylesheet is also the kit's second: it comes where the kit puts it
-    expect(links().filter((l) => l.startsWith('stylesheet'))).toEqual([
-      'stylesheet ./assets/kit.css',
-      'stylesheet ./assets/detail.css',
-    ])
+    expect(links().slice(4)).toEqual(['prefetch ./assets/kit.css', 'prefetch ./assets/detail.css'])
   })
 
   it('stop the build for a page no chunk holds', () => {

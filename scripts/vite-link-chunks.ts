@@ -5,8 +5,8 @@
 // font only after it). Its stylesheets are left to the page's chunk, which asks for them as it
 // arrives: asked here, they would take the line's first connections ahead of the start-up code.
 // For the pages asked for `ahead` it keeps the lists with the stylesheets, and
-// `__fetchPageChunks(route)` fetches one of them later without running its code, its stylesheets
-// applied: the runtime does so once the first screen has settled.
+// `__fetchPageChunks(route)` fetches one of them later without running it: the runtime does so
+// once the first screen has settled.
 import type { Plugin } from 'vite'
 
 interface Chunk {
@@ -44,26 +44,22 @@ export function linkChunks(pages: Record<string, string>, fonts?: RegExp, ahead:
           const own = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)))
           if (!own) throw new Error(`no chunk holds ${file}`)
           const list: string[] = []
-          const styles = new Set<string>()
-          // a chunk's stylesheets after those of what it imports, the order its import puts them in
           const walk = (name: string) => {
             if (started.has(name) || list.includes(name)) return
             list.push(name)
             byFile.get(name)?.imports.forEach(walk)
-            if (styled) byFile.get(name)?.viteMetadata?.importedCss?.forEach((css) => styles.add(css))
           }
           walk(own.fileName)
-          return [...list, ...styles, ...fontFiles].map((f) => `./${f}`)
+          const styles = styled ? list.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]) : []
+          return [...list, ...new Set(styles), ...fontFiles].map((f) => `./${f}`)
         }
         const map = (list: Record<string, string>, styled: boolean) =>
           JSON.stringify(Object.fromEntries(Object.entries(list).map(([route, file]) => [route, files(file, styled)])))
         const script =
           `(function(){var m=${map(pages, false)},a=${map(ahead, true)},done={};` +
           `function ask(f,later){(f||[]).forEach(function(p){if(done[p])return;done[p]=1;var l=document.createElement('link');` +
-          // for later, a stylesheet is applied at once: the page's import then finds it in and does
-          // not wait for it at the tap; a font only comes into the cache (a preload nobody uses soon
-          // is warned about)
-          `if(later&&/\\.css$/.test(p))l.rel='stylesheet';else if(later&&!/\\.js$/.test(p))l.rel='prefetch';` +
+          // for later, a stylesheet or a font only comes into the cache: a preload nobody uses soon is warned about
+          `if(later&&!/\\.js$/.test(p))l.rel='prefetch';` +
           // a font is asked for as the stylesheet that names it will ask: without credentials
           `else if(/\\.woff2$/.test(p)){l.rel='preload';l.as='font';l.type='font/woff2'}else l.rel='modulepreload';` +
           `l.crossOrigin='';l.href=p;document.head.appendChild(l)})}` +

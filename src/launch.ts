@@ -160,9 +160,10 @@ export function launch(options?: Pick<AppLaunchOptions, 'link'>): void {
 }
 
 /**
- * The page the launch link names gets its first answer asked now, after the settings request:
- * it is on its way while the pages are set up, and the page takes it as it opens. A link that
- * resolves otherwise at the show (an alias the server's settings bring) only asked in vain.
+ * The page the launch link names gets its first answer asked at launch (after the settings
+ * request, once the client id is read): it is on its way while the pages are set up, and the page
+ * takes it as it opens. A link that resolves otherwise at the show (an alias the server's settings
+ * bring) only asked in vain.
  */
 function askLinkedPageAhead(link: string): void {
   const url = $ext.urlParse(link)

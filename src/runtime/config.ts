@@ -121,10 +121,9 @@ type FetchChunks = (route: string) => void
 
 /**
  * Once the first page has drawn: the page file map comes in while the phone is idle, and the tab
- * pages' files are fetched side by side, their stylesheets applied (the page document knows them;
- * a dev server's does not, and fetches nothing ahead). Their modules are then run one by one while
- * the phone is idle, so that a tap on the tab bar finds its page's code run: an import at the tap
- * itself waits behind the frames the tap draws.
+ * pages' code is fetched without being run (the page document knows their files; a dev server's
+ * does not, and fetches nothing ahead). From the member's first touch on, the tab pages' modules
+ * are run one by one, so that a tap on the tab bar finds its page's code in.
  */
 export function warmPageLoaders(): void {
   if (!current().files || files) return
@@ -134,7 +133,7 @@ export function warmPageLoaders(): void {
         const routes = current().table.tabBar.list.map((item) => item.pagePath)
         const fetchChunks = (globalThis as { __fetchPageChunks?: FetchChunks }).__fetchPageChunks
         routes.forEach((route) => fetchChunks?.(route))
-        warmTabs(routes)
+        addEventListener('pointerdown', () => warmTabs(routes), { once: true, capture: true, passive: true })
       },
       () => {},
     )
