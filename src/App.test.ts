@@ -35,12 +35,18 @@ async function openApp(url: string) {
 
 it('starts up: settings asked for, client id stored, the link that opened the app opened', async () => {
   const init = vi.fn(() => HttpResponse.json({ code: 0, msg: '', data: { keyword: '耳机' } }))
-  server.use(rest.get($config.request.apiUrl + '/api/v1/Home/Init', init))
+  // the launch asks for the linked page's first answer too
+  const product = vi.fn(() => HttpResponse.json({ code: 0, msg: '', data: {} }))
+  server.use(
+    rest.get($config.request.apiUrl + '/api/v1/Home/Init', init),
+    rest.get($config.request.apiUrl + '/api/v1/Product/1', product),
+  )
   const link = encodeURIComponent('Keldo.Velm2://pages-mall/product/detail/detail?productId=1')
   await openApp(`/?link=${link}`)
   await vi.waitFor(() => expect($config.serverSetting.keyword).toBe('耳机'))
 
   expect(init).toHaveBeenCalledTimes(1)
+  await vi.waitFor(() => expect(product).toHaveBeenCalledTimes(1))
   expect(getStorageSync('CLIENTID')).toMatch(/^[0-9a-f]{36}$/)
   expect(getCurrentPages().map((p) => [p.route, p.query])).toEqual([
     ['pages/index/index', {}],
