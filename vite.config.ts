@@ -12,6 +12,8 @@ import { clickableRoles } from './scripts/vite-clickable-roles.ts'
 
 // Sub-packages each get one chunk; everything else follows Vite's defaults.
 const subPackages = ['pages-mall', 'pages-security', 'pages-wallet']
+// the trading screen's own files, not the entrustment pages in its folder, which it only opens
+const TRADING_SCREEN = /\/src\/pages\/trade\/(?!entrustment\/)/
 
 export default defineConfig({
   base: './',
@@ -81,7 +83,7 @@ export default defineConfig({
             { name: 'app', tags: ['$initial' as const], priority: 4 },
             // the registry every page asks the server through, and the kit's field that search boxes
             // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
-            { name: 'api', test: /\/src\/api\//, priority: 3.5 },
+            { name: 'api', test: /\/src\/api\/|\/src\/common\/pagination\.ts$/, priority: 3.5 },
             {
               name: 'field',
               test: /\/vant\/es\/(field|cell|search)\//,
@@ -104,8 +106,8 @@ export default defineConfig({
             // the trading screen's own code, then what it draws with: taken before the product
             // detail's, so what the two share stays in this small chunk rather than making the
             // trading screen fetch the detail's
-            { name: 'trade', test: /\/src\/pages\/trade\//, priority: 3.45 },
-            { name: 'trade-kit', test: /\/src\/pages\/trade\//, includeDependenciesRecursively: true, priority: 3.4 },
+            { name: 'trade', test: TRADING_SCREEN, priority: 3.45 },
+            { name: 'trade-kit', test: TRADING_SCREEN, includeDependenciesRecursively: true, priority: 3.4 },
             // the kit's badge styles, which the mine tab's order grid wants too: on their own, not
             // making that tab fetch and run the product detail's chunk for a stylesheet
             { name: 'badge', test: /\/vant\/es\/badge\/style\//, priority: 3.2 },
