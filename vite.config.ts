@@ -81,8 +81,9 @@ export default defineConfig({
             // on a slow line, two connections that each start small bring it in sooner than one
             { name: 'vue', test: /node_modules\/@vue\//, priority: 5 },
             { name: 'app', tags: ['$initial' as const], priority: 4 },
-            // the registry every page asks the server through, and the kit's field that search boxes
-            // fetch, stay out of the product detail's chunk: the first screen fetches them on its own
+            // the registry every page asks the server through (with its paging helper, else a file of
+            // its own), and the kit's field that search boxes fetch, stay out of the product detail's
+            // chunk: the first screen fetches them on its own
             { name: 'api', test: /\/src\/api\/|\/src\/common\/pagination\.ts$/, priority: 3.5 },
             {
               name: 'field',
