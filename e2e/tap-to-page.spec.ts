@@ -1,5 +1,6 @@
 // A tap opens its page with its code already in and its first answer asked once: the product
 // detail's chunk comes with the mall tab, a tab's chunk once the first screen has settled.
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
@@ -12,6 +13,33 @@ function recordChunks(page: Page): string[] {
     if (m) chunks.push(m[1])
   })
   return chunks
+}
+
+/** Every script file the page asks for, by its built name, in order. */
+function recordFiles(page: Page): string[] {
+  const files: string[] = []
+  page.on('request', (r) => {
+    const m = /\/assets\/([\w-]+\.js)$/.exec(r.url())
+    if (m) files.push(m[1])
+  })
+  return files
+}
+
+/** The script files a page's own code imports, as the build that is served lists them. */
+function filesOf(source: string): string[] {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >
+  const files = new Set<string>()
+  const walk = (key: string) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    chunk.imports?.forEach(walk)
+  }
+  walk(source)
+  return [...files].map((f) => f.split('/').pop()!)
 }
 
 const tabItem = (page: Page, text: string) => page.locator('.rt-tabbar__item:visible', { hasText: text })
@@ -49,11 +77,12 @@ test('a tap on a product tile finds the detail in and asks for the product once'
 test("the mine tab's code is in before the first tap on it; its answer is asked once", async ({ page, fixture }) => {
   await seedToken(page, MEMBER_TOKEN)
   const chunks = recordChunks(page)
+  const files = recordFiles(page)
   await startApp(page)
   // the first screen settled, nobody touched it: the tab's code and what it draws with are in
   await expect.poll(() => chunks).toContain('member')
   await page.waitForLoadState('networkidle')
-  const before = chunks.length
+  const before = files.length
   expect(await asked(fixture, '/api/v1/Member')).toHaveLength(0)
 
   await tabItem(page, '我的').tap()
@@ -62,7 +91,11 @@ test("the mine tab's code is in before the first tap on it; its answer is asked 
   // what lies below the band follows the answer
   await expect(member.locator('.order-grid')).toBeVisible()
   await page.waitForLoadState('networkidle')
-  expect(chunks.slice(before)).toEqual([])
+  // the touch also starts running the other tabs' code, which may fetch what that code asks for
+  // later; none of the mine tab's own files is among it
+  const own = filesOf('src/pages/member/member.vue')
+  expect(own.length).toBeGreaterThan(1)
+  expect(files.slice(before).filter((f) => own.includes(f))).toEqual([])
   expect(await asked(fixture, '/api/v1/Member')).toHaveLength(1)
   await screenshot(page, 'tap-member-tab')
 })
