@@ -49,6 +49,9 @@ test.describe('controls by role and name answer the keyboard', () => {
       await seedToken(page, MEMBER_TOKEN)
       await page.goto(`/#/${route}`)
       await expect(pageFrame(page, route.split('?')[0])).toBeVisible()
+      // the keys come in a chunk of their own beside the first screen: on a loaded machine it can
+      // still be on its way when the page shows
+      await page.waitForLoadState('networkidle')
       await press(page)
     })
   }
