@@ -5,16 +5,6 @@ import type { Page } from '@playwright/test'
 import { test, expect, MEMBER_TOKEN } from './fixture'
 import { pageFrame, screenshot, seedToken, startApp } from './helpers/runtime'
 
-/** Every script chunk the page asks for, by its name without the hash, in order. */
-function recordChunks(page: Page): string[] {
-  const chunks: string[] = []
-  page.on('request', (r) => {
-    const m = /\/assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(r.url())
-    if (m) chunks.push(m[1])
-  })
-  return chunks
-}
-
 /** Every script file the page asks for, by its built name, in order. */
 function recordFiles(page: Page): string[] {
   const files: string[] = []
@@ -24,6 +14,9 @@ function recordFiles(page: Page): string[] {
   })
   return files
 }
+
+/** A built file's chunk name, without its hash. */
+const chunkOf = (file: string) => file.replace(/-[\w-]{8}\.js$/, '')
 
 /** The script files a page's own code imports, as the build that is served lists them. */
 function filesOf(source: string): string[] {
@@ -50,7 +43,7 @@ const asked = async (fixture: { requests(p: string): Promise<{ path: string }[]>
 
 test('a tap on a product tile finds the detail in and asks for the product once', async ({ page, fixture }) => {
   await seedToken(page, MEMBER_TOKEN)
-  const chunks = recordChunks(page)
+  const files = recordFiles(page)
   await startApp(page)
   await tabItem(page, '商城').click()
   const mall = pageFrame(page, 'pages/mall/mall')
@@ -58,14 +51,14 @@ test('a tap on a product tile finds the detail in and asks for the product once'
   const tile = mall.locator('.t-product-item').first()
   await expect(tile).toBeVisible()
   // opening the mall fetches the mall package ahead, the detail's own chunk with it
-  await expect.poll(() => chunks).toContain('product-detail')
-  const before = chunks.length
+  await expect.poll(() => files.map(chunkOf)).toContain('product-detail')
+  const before = files.length
 
   await tile.tap()
   const detail = pageFrame(page, 'pages-mall/product/detail/detail')
   await expect(detail.locator('.product-detail__title')).not.toBeEmpty()
   await expect(detail).toHaveAttribute('data-state', 'ready')
-  expect(chunks.slice(before)).not.toContain('product-detail')
+  expect(files.slice(before).map(chunkOf)).not.toContain('product-detail')
   // the answer asked as the page opened is the one the page draws: nobody asks again
   const productId = new URL(page.url().replace('#/', '')).searchParams.get('productId')
   expect(productId).toBeTruthy()
@@ -76,11 +69,10 @@ test('a tap on a product tile finds the detail in and asks for the product once'
 
 test("the mine tab's code is in before the first tap on it; its answer is asked once", async ({ page, fixture }) => {
   await seedToken(page, MEMBER_TOKEN)
-  const chunks = recordChunks(page)
   const files = recordFiles(page)
   await startApp(page)
   // the first screen settled, nobody touched it: the tab's code and what it draws with are in
-  await expect.poll(() => chunks).toContain('member')
+  await expect.poll(() => files.map(chunkOf)).toContain('member')
   await page.waitForLoadState('networkidle')
   const before = files.length
   expect(await asked(fixture, '/api/v1/Member')).toHaveLength(0)
