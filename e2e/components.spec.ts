@@ -7,7 +7,8 @@ const harness = `http://127.0.0.1:${process.env.HARNESS_PORT}`
 
 async function show(page: Page, name: string): Promise<void> {
   await page.goto(`${harness}/?show=${name}`)
-  await expect(page.locator(`[data-harness="${name}"]`)).toBeVisible()
+  // a dev server: the first page that asks for a file waits for its transform
+  await expect(page.locator(`[data-harness="${name}"]`)).toBeVisible({ timeout: 15_000 })
 }
 
 const emitted = (page: Page) =>
